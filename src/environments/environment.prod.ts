@@ -1,0 +1,6 @@
+import { FirebaseSettings } from './firebase-settings';
+
+export const environment: { production: boolean; firebase: FirebaseSettings | null } = {
+  production: true,
+  firebase: null,
+};
