@@ -1,0 +1,42 @@
+/**
+ * The absolute path of every screen. A value ending in "/" is a prefix to which the caller appends
+ * a record id ("0" after an edit prefix opens the form for a new record); ":id" (the subject id)
+ * and ":idTema" (the topic id) are replaced by plain text substitution.
+ */
+export enum AppRouteTypes {
+  Inicio = '/inicio',
+  Login = '/login',
+  Courses = '/cursos',
+  AddCourse = '/cursos/edit/0',
+  ViewCourse = '/cursos/view/',
+  EditCourse = '/cursos/edit/',
+  Subjects = '/asignaturas',
+  AddSubject = '/asignaturas/edit/0',
+  ViewSubject = '/asignaturas/view/',
+  EditSubject = '/asignaturas/edit/',
+  Topics = '/asignaturas/:id/temas',
+  AddTopic = '/asignaturas/:id/temas/edit/0',
+  EditTopic = '/asignaturas/:id/temas/edit/:idTema',
+  Repository = '/repositorio/',
+  Teachers = '/profesores',
+  AddTeacher = '/profesores/edit/0',
+  ViewTeacher = '/profesores/view/',
+  EditTeacher = '/profesores/edit/',
+  Tasks = '/tareas',
+  AddTask = '/tareas/edit/0',
+  ViewTask = '/tareas/view/',
+  EditTask = '/tareas/edit/',
+  Exams = '/examenes',
+  AddExam = '/examenes/edit/0',
+  EditExam = '/examenes/edit/',
+  Schedule = '/horarios',
+  AddSchedule = '/horarios/edit/0',
+  EditSchedule = '/horarios/edit/',
+  Progress = '/progresos',
+  Temary = '/progresos/temario/',
+  Ratings = '/progresos/calificaciones/',
+  Technicals = '/tecnicas',
+  Corner = '/rincon',
+  Training = '/entrenamiento',
+  Configuration = '/configuracion',
+}
