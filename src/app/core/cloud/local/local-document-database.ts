@@ -1,0 +1,180 @@
+import { firstValueFrom, Observable, Subscription } from 'rxjs';
+import {
+  CloudError,
+  DocumentData,
+  DocumentDatabase,
+  EqualityFilter,
+  StoredDocument,
+} from '../document-database';
+import { AccessAccount, canRead, canWrite } from './access-rules';
+import { generateDocumentId } from './document-ids';
+import { parseCollectionPath, parseDocumentPath } from './document-paths';
+import { checkDocumentData, checkFilter, fieldValue, sameValue } from './document-values';
+import { LocalDocumentStore } from './local-document-store';
+
+function refused(path: string): CloudError {
+  return new CloudError('permission-denied', `Missing or insufficient permissions for ${path}.`);
+}
+
+function asCloudError(error: unknown): CloudError {
+  return error instanceof CloudError
+    ? error
+    : new CloudError('unknown', error instanceof Error ? error.message : String(error));
+}
+
+function sameDocuments(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (document, index) => document.id === b[index].id && sameValue(document.data, b[index].data),
+    )
+  );
+}
+
+function byId(a: StoredDocument, b: StoredDocument): number {
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/**
+ * The local cloud's document database: documents in IndexedDB, shared live between the tabs of
+ * the browser, behind the same access rules as the production database, checked against the
+ * account that `account$` reports at the moment of each call.
+ */
+export class LocalDocumentDatabase extends DocumentDatabase {
+  constructor(
+    private readonly store: LocalDocumentStore,
+    private readonly account$: Observable<AccessAccount | null>,
+  ) {
+    super();
+  }
+
+  async add(collectionPath: string, data: DocumentData): Promise<string> {
+    parseCollectionPath(collectionPath);
+    const id = generateDocumentId();
+    await this.set(`${collectionPath}/${id}`, data);
+    return id;
+  }
+
+  async set(documentPath: string, data: DocumentData): Promise<void> {
+    const location = parseDocumentPath(documentPath);
+    checkDocumentData(data);
+    await this.requireWrite(documentPath);
+    // structuredClone: later changes to the caller's object must not reach the stored copy.
+    await this.store.put(location, structuredClone(data));
+  }
+
+  async get(documentPath: string): Promise<StoredDocument | null> {
+    const location = parseDocumentPath(documentPath);
+    await this.requireRead(documentPath);
+    const data = await this.store.get(location);
+    return data === null ? null : { id: location.id, data };
+  }
+
+  async delete(documentPath: string): Promise<void> {
+    const location = parseDocumentPath(documentPath);
+    await this.requireWrite(documentPath);
+    await this.store.remove(location);
+  }
+
+  async query(collectionPath: string, filter?: EqualityFilter): Promise<StoredDocument[]> {
+    this.checkQuery(collectionPath, filter);
+    await this.requireRead(collectionPath);
+    return this.read(collectionPath, filter);
+  }
+
+  listen(collectionPath: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
+    return new Observable<StoredDocument[]>((subscriber) => {
+      const subscriptions = new Subscription();
+      let ended = false;
+      let last: StoredDocument[] | null = null;
+      // Reads run one after another, so answers never overtake each other.
+      let reading: Promise<void> = Promise.resolve();
+      const fail = (error: unknown) => {
+        if (!ended) {
+          ended = true;
+          subscriber.error(asCloudError(error));
+        }
+      };
+      const refresh = () => {
+        reading = reading.then(async () => {
+          if (ended) {
+            return;
+          }
+          try {
+            const documents = await this.read(collectionPath, filter);
+            // A change that leaves the answer as it was is no change for this listener.
+            if (!ended && (last === null || !sameDocuments(last, documents))) {
+              last = documents;
+              subscriber.next(documents);
+            }
+          } catch (error: unknown) {
+            fail(error);
+          }
+        });
+      };
+
+      const start = async () => {
+        this.checkQuery(collectionPath, filter);
+        await this.requireRead(collectionPath);
+        if (ended) {
+          return;
+        }
+        const segments = parseCollectionPath(collectionPath);
+        // Access is granted when the listener starts; an account that may no longer read ends it.
+        subscriptions.add(
+          this.account$.subscribe((account) => {
+            if (!canRead(account, segments)) {
+              fail(refused(collectionPath));
+            }
+          }),
+        );
+        subscriptions.add(
+          this.store.changes.subscribe((change) => {
+            if (change.parent === collectionPath) {
+              refresh();
+            }
+          }),
+        );
+        refresh();
+      };
+      start().catch(fail);
+
+      return () => {
+        ended = true;
+        subscriptions.unsubscribe();
+      };
+    });
+  }
+
+  private checkQuery(collectionPath: string, filter: EqualityFilter | undefined): void {
+    parseCollectionPath(collectionPath);
+    if (filter !== undefined) {
+      checkFilter(filter.field, filter.value);
+    }
+  }
+
+  private async read(collectionPath: string, filter?: EqualityFilter): Promise<StoredDocument[]> {
+    const documents = await this.store.list(collectionPath);
+    const matching = filter
+      ? documents.filter((document) =>
+          sameValue(fieldValue(document.data, filter.field), filter.value),
+        )
+      : documents;
+    // IndexedDB already answers in key order; sorting keeps the promise independent of that.
+    return matching.sort(byId);
+  }
+
+  private async requireRead(path: string): Promise<void> {
+    const account = await firstValueFrom(this.account$);
+    if (!canRead(account, path.split('/'))) {
+      throw refused(path);
+    }
+  }
+
+  private async requireWrite(path: string): Promise<void> {
+    const account = await firstValueFrom(this.account$);
+    if (!canWrite(account, path.split('/'))) {
+      throw refused(path);
+    }
+  }
+}

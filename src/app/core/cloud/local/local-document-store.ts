@@ -1,0 +1,187 @@
+import { isDevMode } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { CloudError, DocumentData, StoredDocument } from '../document-database';
+import { DocumentLocation } from './document-paths';
+
+/** A document that was written or deleted, by this store or by another one on the same name. */
+export interface DocumentChange {
+  path: string;
+  parent: string;
+}
+
+/** One document as kept in IndexedDB: keyed by its full path, indexed by its collection. */
+interface DocumentRecord {
+  path: string;
+  parent: string;
+  data: DocumentData;
+}
+
+const OBJECT_STORE = 'documents';
+const PARENT_INDEX = 'parent';
+const SCHEMA_VERSION = 1;
+
+function isPlainData(value: unknown): value is DocumentData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isDocumentChange(value: unknown): value is DocumentChange {
+  return (
+    isPlainData(value) && typeof value['path'] === 'string' && typeof value['parent'] === 'string'
+  );
+}
+
+function warnInDevelopment(message: string, detail?: unknown): void {
+  if (isDevMode()) {
+    console.warn(message, detail);
+  }
+}
+
+function unavailable(cause: unknown): CloudError {
+  const error = new CloudError('unavailable', 'The local document store cannot be opened.');
+  (error as Error & { cause?: unknown }).cause = cause;
+  return error;
+}
+
+/**
+ * The documents of the local cloud in one IndexedDB database, without any access rules.
+ * Stores opened on the same name, in this page or in another tab, share the documents and
+ * hear of each other's writes through a BroadcastChannel.
+ */
+export class LocalDocumentStore {
+  private database: Promise<IDBDatabase> | null = null;
+  private readonly changeSubject = new Subject<DocumentChange>();
+  private readonly channel: BroadcastChannel | null;
+  private closed = false;
+
+  /** Every change to the documents, own writes included; always after the write is stored. */
+  readonly changes: Observable<DocumentChange> = this.changeSubject.asObservable();
+
+  constructor(readonly name: string) {
+    this.channel =
+      typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${name}:changes`) : null;
+    if (this.channel) {
+      this.channel.onmessage = (event: MessageEvent<unknown>) => {
+        if (isDocumentChange(event.data)) {
+          this.changeSubject.next({ path: event.data.path, parent: event.data.parent });
+        }
+      };
+    }
+  }
+
+  /** The stored fields of a document, or null when it is missing or unreadable. */
+  async get(location: DocumentLocation): Promise<DocumentData | null> {
+    const value = await this.request<unknown>('readonly', (store) => store.get(location.path));
+    return value === undefined ? null : (this.readRecord(value, location.path)?.data ?? null);
+  }
+
+  /** The documents of one collection, in ascending id order: one key-range scan of its index. */
+  async list(parent: string): Promise<StoredDocument[]> {
+    const values = await this.request<unknown[]>('readonly', (store) =>
+      store.index(PARENT_INDEX).getAll(IDBKeyRange.only(parent)),
+    );
+    const documents: StoredDocument[] = [];
+    for (const value of values) {
+      const record = this.readRecord(value, null);
+      if (record && record.parent === parent && record.path.startsWith(`${parent}/`)) {
+        documents.push({ id: record.path.slice(parent.length + 1), data: record.data });
+      }
+    }
+    return documents;
+  }
+
+  async put(location: DocumentLocation, data: DocumentData): Promise<void> {
+    const record: DocumentRecord = { path: location.path, parent: location.parent, data };
+    await this.request('readwrite', (store) => store.put(record));
+    this.announce(location);
+  }
+
+  async remove(location: DocumentLocation): Promise<void> {
+    await this.request('readwrite', (store) => store.delete(location.path));
+    this.announce(location);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.channel?.close();
+    this.changeSubject.complete();
+    const database = this.database;
+    this.database = null;
+    database?.then(
+      (db) => db.close(),
+      () => undefined,
+    );
+  }
+
+  private announce(location: DocumentLocation): void {
+    const change: DocumentChange = { path: location.path, parent: location.parent };
+    this.changeSubject.next(change);
+    this.channel?.postMessage(change);
+  }
+
+  private readRecord(value: unknown, expectedPath: string | null): DocumentRecord | null {
+    if (
+      isPlainData(value) &&
+      typeof value['path'] === 'string' &&
+      typeof value['parent'] === 'string' &&
+      (expectedPath === null || value['path'] === expectedPath) &&
+      isPlainData(value['data'])
+    ) {
+      return { path: value['path'], parent: value['parent'], data: value['data'] };
+    }
+    warnInDevelopment('The local cloud skipped a malformed stored document.', value);
+    return null;
+  }
+
+  /** Runs one request in its own transaction and resolves once the transaction has completed. */
+  private async request<T>(
+    mode: IDBTransactionMode,
+    start: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
+    const db = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      let transaction: IDBTransaction;
+      try {
+        transaction = db.transaction(OBJECT_STORE, mode);
+      } catch (error: unknown) {
+        // InvalidStateError: the connection was closed under us (a deletion or a newer version).
+        this.database = null;
+        reject(unavailable(error));
+        return;
+      }
+      const request = start(transaction.objectStore(OBJECT_STORE));
+      transaction.oncomplete = () => resolve(request.result as T);
+      transaction.onerror = () => reject(unavailable(transaction.error ?? request.error));
+      transaction.onabort = () => reject(unavailable(transaction.error ?? request.error));
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    if (this.closed) {
+      return Promise.reject(new CloudError('unavailable', 'The local document store is closed.'));
+    }
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(this.name, SCHEMA_VERSION);
+      request.onupgradeneeded = () => {
+        const store = request.result.createObjectStore(OBJECT_STORE, { keyPath: 'path' });
+        store.createIndex(PARENT_INDEX, 'parent');
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // Let a deletion or an upgrade in another tab go ahead; the next request reopens.
+        db.onversionchange = () => {
+          db.close();
+          this.database = null;
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(unavailable(request.error));
+    });
+    const opening = this.database;
+    opening.catch(() => {
+      if (this.database === opening) {
+        this.database = null;
+      }
+    });
+    return opening;
+  }
+}

@@ -1,0 +1,73 @@
+import { Provider } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+import { DocumentData, DocumentDatabase } from '../document-database';
+import { parseDocumentPath } from '../local/document-paths';
+import { LocalDocumentDatabase } from '../local/local-document-database';
+import { LocalDocumentStore } from '../local/local-document-store';
+import { CloudAccount, SignInService } from '../sign-in';
+
+/** A sign-in service whose account the test sets. */
+export class TestSignInService extends SignInService {
+  private readonly account = new BehaviorSubject<CloudAccount | null>(null);
+  readonly currentUser$ = this.account.asObservable();
+
+  signInAs(account: CloudAccount | null): void {
+    this.account.next(account);
+  }
+
+  async setLocalPersistence(): Promise<void> {
+    // Nothing to keep: a test cloud lives as long as its test.
+  }
+
+  async signInWithGoogleRedirect(): Promise<void> {
+    // There is no page to leave in a test; tests sign in with signInAs.
+  }
+
+  async signOut(): Promise<void> {
+    this.account.next(null);
+  }
+}
+
+/** A fresh local cloud for one test, with the production access rules. */
+export interface TestCloud {
+  /** Enforces the access rules against the account that `signIn` currently reports. */
+  database: DocumentDatabase;
+  signIn: SignInService & { signInAs(account: CloudAccount | null): void };
+  /** Provides `database` as DocumentDatabase and `signIn` as SignInService. */
+  providers: Provider[];
+  /** Writes a whole document past the access rules, e.g. into an e-mail area. */
+  seed(path: string, data: DocumentData): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+let cloudCount = 0;
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    const request = indexedDB.deleteDatabase(name);
+    // A failed clean-up of a throw-away database must not fail the test that used it.
+    request.onsuccess = request.onerror = request.onblocked = () => resolve();
+  });
+}
+
+/** A test cloud on its own IndexedDB database, so no two calls share a document. */
+export function createTestCloud(): TestCloud {
+  cloudCount += 1;
+  const name = `quillora-test-cloud-${cloudCount}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const store = new LocalDocumentStore(name);
+  const signIn = new TestSignInService();
+  const database = new LocalDocumentDatabase(store, signIn.currentUser$);
+  return {
+    database,
+    signIn,
+    providers: [
+      { provide: DocumentDatabase, useValue: database },
+      { provide: SignInService, useValue: signIn },
+    ],
+    seed: (path, data) => store.put(parseDocumentPath(path), structuredClone(data)),
+    dispose: async () => {
+      store.close();
+      await deleteDatabase(name);
+    },
+  };
+}
