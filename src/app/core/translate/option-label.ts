@@ -1,0 +1,30 @@
+/** One choice of an option list of the tables ("studyTypes", "taskTypes", ...). */
+export interface TranslatedOption {
+  id: number;
+  descripcion: string;
+}
+
+/**
+ * The label of a stored number: the `descripcion` of the first option whose `id` is strictly
+ * equal to it, else "". Records read back may hold "1" or null where a number belongs, and a
+ * list field may still be empty or malformed when the screen first renders.
+ */
+export function optionLabel(
+  options: readonly TranslatedOption[] | unknown,
+  value: unknown,
+): string {
+  if (!Array.isArray(options)) {
+    return '';
+  }
+  for (const candidate of options as unknown[]) {
+    if (isRecord(candidate) && candidate['id'] === value) {
+      const label = candidate['descripcion'];
+      return typeof label === 'string' ? label : '';
+    }
+  }
+  return '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
