@@ -34,15 +34,76 @@ export interface FormerDatabase {
 
 export type FormerAdapter = 'idb' | 'memory';
 
+/** PouchDB puts this before a database's name when it names the IndexedDB database. */
+const POUCH_PREFIX = '_pouch_';
+
+let pouch: Promise<PouchDB.Static> | undefined;
+
 /**
- * Opens (creating it empty when absent) the former local store `name`. `name` is the store's
- * name as kept on the device; see `pouchName`.
+ * PouchDB, loaded on first use: it is only needed by the migration, so it stays out of the
+ * initial bundle.
+ */
+export function loadPouch(): Promise<PouchDB.Static> {
+  pouch ??= import('pouchdb-browser').then((module) => module.default);
+  return pouch;
+}
+
+/**
+ * The name to give PouchDB for the store kept on the device as `storedName`. The former app
+ * opened its store as "quillora", and PouchDB kept it as "_pouch_quillora"; handing PouchDB
+ * "_pouch_quillora" again would open "_pouch__pouch_quillora", a new empty store. Names without
+ * the prefix (such as those of exported files) are used as they are.
+ */
+export function pouchName(storedName: string): string {
+  return storedName.startsWith(POUCH_PREFIX) && storedName.length > POUCH_PREFIX.length
+    ? storedName.slice(POUCH_PREFIX.length)
+    : storedName;
+}
+
+/**
+ * Opens (creating it empty when absent) the former local store kept on the device as `name`.
+ * The "memory" adapter is for tests and must be registered with PouchDB first (see
+ * `testing/memory-former-database.ts`).
  */
 export async function openFormerDatabase(
   name = '_pouch_quillora',
   adapter: FormerAdapter = 'idb',
 ): Promise<FormerDatabase> {
-  void name;
-  void adapter;
-  throw new Error('not yet');
+  const PouchDB = await loadPouch();
+  const db = new PouchDB<Record<string, unknown>>(pouchName(name), { adapter });
+  return {
+    async allDocs(range) {
+      const result = await db.allDocs(range);
+      return {
+        rows: result.rows.map((row) => ({
+          id: row.id,
+          key: row.key,
+          value: { rev: row.value.rev },
+          doc: row.doc as FormerDocument | undefined,
+        })),
+      };
+    },
+    async put(doc) {
+      if (doc._rev === undefined) {
+        const written = await db.put(doc);
+        return { id: written.id, rev: written.rev };
+      }
+      // Stored as a replica would store it: with its own revision, beside any other branch.
+      const results = await db.bulkDocs(
+        [doc as PouchDB.Core.PutDocument<Record<string, unknown>>],
+        {
+          new_edits: false,
+        },
+      );
+      const failure = results.find((r): r is PouchDB.Core.Error => 'error' in r && !!r.error);
+      if (failure) {
+        throw failure;
+      }
+      return { id: doc._id, rev: doc._rev };
+    },
+    close: () => db.close(),
+    destroy: async () => {
+      await db.destroy();
+    },
+  };
 }

@@ -36,11 +36,34 @@ export class RecordingBridge extends NativeBridgeService {
     action: string,
     args: readonly unknown[] = [],
   ): void {
-    void onSuccess;
-    void onError;
-    void service;
-    void action;
-    void args;
+    let answered = false;
+    // A phone answers once; a second answer would hide a fault in the test.
+    const once =
+      <A>(callback: (value: A) => void) =>
+      (value: A): void => {
+        if (answered) {
+          throw new Error(`${service}.${action} was already answered`);
+        }
+        answered = true;
+        callback(value);
+      };
+    const call: RecordedCall = {
+      service,
+      action,
+      args,
+      succeed: once((result?: unknown) => onSuccess(result as T)),
+      fail: once((error?: unknown) => onError(error)),
+    };
+    this.calls.push(call);
+    const rule = [...this.answers]
+      .reverse()
+      .find((a) => a.service === service && (a.action === undefined || a.action === action));
+    if (rule) {
+      const answer = rule.answer;
+      queueMicrotask(() =>
+        'success' in answer ? call.succeed(answer.success) : call.fail(answer.error),
+      );
+    }
   }
 
   override exitApp(): void {
@@ -52,7 +75,10 @@ export class RecordingBridge extends NativeBridgeService {
     return this.calls.filter((c) => c.service === service && (!action || c.action === action));
   }
 
-  /** Answers every later call to `service` (and `action`) with `answer`. */
+  /**
+   * Answers every later call to `service` (and `action`, when given) with `answer`; the most
+   * recently given rule that matches wins.
+   */
   answer(service: string, action: string | undefined, answer: AutoAnswer): void {
     this.answers.push({ service, action, answer });
   }

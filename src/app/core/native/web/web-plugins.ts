@@ -1,22 +1,38 @@
 import { NativeServices } from '../bridge-contract';
-import { WebPlugin, unknownAction } from './web-plugin';
+import { createWebExtra } from './web-extra';
+import { chooseFileWithInput, createWebFileChooser, showFileInBrowser } from './web-file-chooser';
+import { WebFileStore } from './web-file-store';
+import { WebNativeStore, createWebStorage } from './web-native-store';
+import { createWebNotifications } from './web-notifications';
+import { createWebPhoneModes } from './web-phone-modes';
+import { WebPlugin } from './web-plugin';
 
 /** The browser's fallback for every native service, by service name. */
 export function createWebPlugins(
   win: Window,
   accountEmail: () => string | null,
 ): Readonly<Record<string, WebPlugin>> {
-  void win;
-  void accountEmail;
-  const pending =
-    (service: string): WebPlugin =>
-    (action) =>
-      unknownAction(service, action);
+  const store = new WebNativeStore(() => win.localStorage);
   return {
-    [NativeServices.Extra]: pending(NativeServices.Extra),
-    [NativeServices.FileChooser]: pending(NativeServices.FileChooser),
-    [NativeServices.PhoneModes]: pending(NativeServices.PhoneModes),
-    [NativeServices.Storage]: pending(NativeServices.Storage),
-    [NativeServices.Notifications]: pending(NativeServices.Notifications),
+    [NativeServices.Extra]: createWebExtra({
+      navigator: win.navigator,
+      document: win.document,
+      accountEmail,
+    }),
+    [NativeServices.FileChooser]: createWebFileChooser({
+      store: new WebFileStore(() => win.indexedDB),
+      chooseFile: () => chooseFileWithInput(win.document),
+      showFile: (blob, fileName, inline) => showFileInBrowser(win, blob, fileName, inline),
+    }),
+    [NativeServices.PhoneModes]: createWebPhoneModes(),
+    [NativeServices.Storage]: createWebStorage(store),
+    [NativeServices.Notifications]: createWebNotifications({
+      notification: () => (win as Window & { Notification?: typeof Notification }).Notification,
+      store,
+      now: () => new Date(),
+      setTimeout: (run, delay) => win.setTimeout(run, delay),
+      clearTimeout: (timer) => win.clearTimeout(timer),
+      language: win.navigator.language,
+    }),
   };
 }
