@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { Course } from '../models';
+import {
+  SetActiveCourse,
+  SetActiveCourseSchedules,
+  SetConfiguration,
+  UpdateActiveCourseTasks,
+} from './active-course.actions';
+import { ACTIVE_COURSE_DEFAULTS } from './active-course.state';
+import { account, configureStoreTestBed } from './testing/store-test-bed';
+import { Logout } from './user.actions';
+
+const course = { id: 'c1', descripcion: 'DAM', activo: true } as Course;
+const PERSISTED = [
+  'activeCourse.activeCourse',
+  'activeCourse.subjects',
+  'activeCourse.tasks',
+  'activeCourse.exams',
+  'activeCourse.teachers',
+  'activeCourse.courses',
+];
+
+function stored(): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key) ?? '')]),
+  );
+}
+
+describe('AppStoreModule persistence', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  it('restores the six items at start, each malformed or misshapen one as absent', () => {
+    localStorage.setItem('activeCourse.activeCourse', JSON.stringify(course));
+    localStorage.setItem('activeCourse.subjects', '[{"id":"s1"');
+    localStorage.setItem('activeCourse.tasks', '7');
+    localStorage.setItem('activeCourse.exams', JSON.stringify([{ id: 'e1', lugar: 'A1' }]));
+    localStorage.setItem('activeCourse.teachers', JSON.stringify({ id: 'p1' }));
+    localStorage.setItem('activeCourse.courses', JSON.stringify([course]));
+    localStorage.setItem('activeCourse.schedules', JSON.stringify([{ id: 'h1' }]));
+    localStorage.setItem('activeCourse.configuration', JSON.stringify({ id: 'confi' }));
+    localStorage.setItem('user', JSON.stringify({ user: { uid: 'u9' } }));
+
+    const { store } = configureStoreTestBed();
+
+    expect(store.snapshot().activeCourse).toEqual({
+      ...ACTIVE_COURSE_DEFAULTS,
+      activeCourse: course,
+      exams: [{ id: 'e1', lugar: 'A1' }],
+      courses: [course],
+    });
+    expect(store.snapshot().user.user).toBeNull();
+  });
+
+  it('a misshapen active course keeps the default while the lists are restored', () => {
+    localStorage.setItem('activeCourse.activeCourse', JSON.stringify([course]));
+    localStorage.setItem('activeCourse.tasks', JSON.stringify([{ id: 't1' }]));
+    const { store } = configureStoreTestBed();
+    expect(store.snapshot().activeCourse.activeCourse).toBeNull();
+    expect(store.snapshot().activeCourse.tasks).toEqual([{ id: 't1' }]);
+  });
+
+  it('starts from the defaults when the web view refuses local storage', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const { store } = configureStoreTestBed();
+    expect(store.snapshot().activeCourse).toEqual(ACTIVE_COURSE_DEFAULTS);
+  });
+
+  it('writes exactly the six items once after every action', () => {
+    const { store } = configureStoreTestBed();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+
+    store.dispatch(new SetActiveCourse({ course }));
+    expect(setItem.mock.calls.map(([key]) => key).sort()).toEqual([...PERSISTED].sort());
+
+    setItem.mockClear();
+    store.dispatch(new UpdateActiveCourseTasks({ tasks: [{ id: 't1' } as never] }));
+    store.dispatch(new SetActiveCourseSchedules({ schedules: [{ id: 'h1' } as never] }));
+    store.dispatch(
+      new SetConfiguration({
+        configuration: { horaNotificacion: '9:00', notificaciones: 1, vibracion: 1, sonido: 1 },
+      }),
+    );
+    expect(setItem).toHaveBeenCalledTimes(18);
+    expect(stored()).toEqual({
+      'activeCourse.activeCourse': course,
+      'activeCourse.subjects': [],
+      'activeCourse.tasks': [{ id: 't1' }],
+      'activeCourse.exams': [],
+      'activeCourse.teachers': [],
+      'activeCourse.courses': [],
+    });
+  });
+
+  it('after a sign-out the items hold no course and empty lists', async () => {
+    localStorage.setItem('activeCourse.courses', JSON.stringify([course]));
+    const bed = configureStoreTestBed();
+    bed.signIn.account$.next(account);
+    bed.store.dispatch(new SetActiveCourse({ course }));
+    await firstValueFrom(bed.store.dispatch(new Logout()), { defaultValue: undefined });
+    expect(stored()).toEqual({
+      'activeCourse.activeCourse': null,
+      'activeCourse.subjects': [],
+      'activeCourse.tasks': [],
+      'activeCourse.exams': [],
+      'activeCourse.teachers': [],
+      'activeCourse.courses': [],
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
+import { withNgxsLoggerPlugin } from '@ngxs/logger-plugin';
+import { NgxsRouterPluginModule } from '@ngxs/router-plugin';
+import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
+import { NgxsModule } from '@ngxs/store';
+import { environment } from '../../../environments/environment';
+import { ActiveCourseState } from './active-course.state';
+import { LocalStorageEngine } from './local-storage-engine';
+import {
+  PERSISTED_ACTIVE_COURSE_KEYS,
+  parsePersistedItem,
+  restorePersistedItem,
+} from './persisted-active-course';
+import { UserState } from './user.state';
+
+/** Console log of every action and the state-inspection extension, in development builds only. */
+const developmentPlugins = environment.production
+  ? []
+  : [withNgxsLoggerPlugin({ collapsed: false }), withNgxsReduxDevtoolsPlugin()];
+
+@NgModule({
+  imports: [
+    NgxsModule.forRoot([UserState, ActiveCourseState], {
+      developmentMode: !environment.production,
+    }),
+    NgxsStoragePluginModule.forRoot({
+      keys: [...PERSISTED_ACTIVE_COURSE_KEYS],
+      deserialize: parsePersistedItem,
+      afterDeserialize: restorePersistedItem,
+    }),
+    NgxsRouterPluginModule.forRoot(),
+  ],
+  providers: [{ provide: STORAGE_ENGINE, useClass: LocalStorageEngine }, developmentPlugins],
+})
+export class AppStoreModule {}
