@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ChairComponent } from './chair/chair.component';
+import { ClockComponent } from './clock/clock.component';
+import { CornerComponent } from './corner/corner.component';
+import { CornerTableComponent } from './corner-table/corner-table.component';
+import { LightingComponent } from './lighting/lighting.component';
+import { MoreTechniquesComponent } from './more-techniques/more-techniques.component';
+
+const routes: Routes = [
+  { path: '', component: CornerComponent, pathMatch: 'full' },
+  { path: 'mas-tecnicas', component: MoreTechniquesComponent },
+  { path: 'iluminacion', component: LightingComponent },
+  { path: 'mesa', component: CornerTableComponent },
+  { path: 'silla', component: ChairComponent },
+  { path: 'reloj', component: ClockComponent },
+];
+
+@NgModule({
+  declarations: [
+    CornerComponent,
+    MoreTechniquesComponent,
+    LightingComponent,
+    CornerTableComponent,
+    ChairComponent,
+    ClockComponent,
+  ],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class RinconModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CursoDetailComponent } from './curso-detail/curso-detail.component';
+import { CursoEditComponent } from './curso-edit/curso-edit.component';
+import { CursosComponent } from './cursos/cursos.component';
+
+const routes: Routes = [
+  { path: '', component: CursosComponent },
+  { path: 'view/:id', component: CursoDetailComponent },
+  { path: 'edit/:id', component: CursoEditComponent },
+];
+
+@NgModule({
+  declarations: [CursosComponent, CursoDetailComponent, CursoEditComponent],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class CursosModule {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'exam-edit',
+  standalone: false,
+  templateUrl: './exam-edit.component.html',
+})
+export class ExamEditComponent {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ExamEditComponent } from './exam-edit/exam-edit.component';
+import { ExamsComponent } from './exams/exams.component';
+
+const routes: Routes = [
+  { path: '', component: ExamsComponent },
+  { path: 'edit/:id', component: ExamEditComponent },
+];
+
+@NgModule({
+  declarations: [ExamsComponent, ExamEditComponent],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class ExamenesModule {}

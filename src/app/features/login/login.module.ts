@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { LoginComponent } from './login/login.component';
+
+const routes: Routes = [{ path: '', component: LoginComponent }];
+
+@NgModule({
+  declarations: [LoginComponent],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class LoginModule {}

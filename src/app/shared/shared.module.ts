@@ -1,0 +1,60 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  CalendarDateFormatter,
+  CalendarModule,
+  DateAdapter as CalendarDateAdapter,
+} from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
+import { getDefaultOptions } from 'date-fns';
+import { NgxMatTimepickerLocaleService, NgxMatTimepickerModule } from 'ngx-mat-timepicker';
+import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
+import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
+import { ControlsModule } from './controls.module';
+import { NavBarBackComponent } from './nav-bar-back/nav-bar-back.component';
+import { NavBarDetailComponent } from './nav-bar-detail/nav-bar-detail.component';
+import { NavBarEditComponent } from './nav-bar-edit/nav-bar-edit.component';
+import { NavBarTitleComponent } from './nav-bar-title/nav-bar-title.component';
+import { SharedBasicsModule } from './shared-basics.module';
+
+const parts = [
+  NavBarTitleComponent,
+  NavBarBackComponent,
+  NavBarEditComponent,
+  NavBarDetailComponent,
+  ConfirmDialogComponent,
+];
+
+/**
+ * What every feature module builds its screens from. Only lazy feature modules import it: the
+ * calendar and the time picker are heavy and load with the first feature.
+ */
+@NgModule({
+  imports: [
+    SharedBasicsModule,
+    ReactiveFormsModule,
+    ControlsModule,
+    NgxMatTimepickerModule,
+    CalendarModule.forRoot(
+      { provide: CalendarDateAdapter, useFactory: adapterFactory },
+      { dateFormatter: { provide: CalendarDateFormatter, useClass: TwentyFourHourDateFormatter } },
+    ),
+    ...parts,
+  ],
+  exports: [
+    SharedBasicsModule,
+    ReactiveFormsModule,
+    ControlsModule,
+    NgxMatTimepickerModule,
+    CalendarModule,
+    ...parts,
+  ],
+  providers: [
+    // The picker's locale is fixed when the first feature loads, after the language was chosen.
+    {
+      provide: NgxMatTimepickerLocaleService,
+      useFactory: () => new NgxMatTimepickerLocaleService(getDefaultOptions().locale?.code ?? 'en'),
+    },
+  ],
+})
+export class SharedModule {}
