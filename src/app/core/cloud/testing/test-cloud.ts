@@ -5,6 +5,7 @@ import { parseDocumentPath } from '../local/document-paths';
 import { LocalDocumentDatabase } from '../local/local-document-database';
 import { LocalDocumentStore } from '../local/local-document-store';
 import { CloudAccount, SignInService } from '../sign-in';
+import { deleteIndexedDb, uniqueDatabaseName } from './indexed-db';
 
 /** A sign-in service whose account the test sets. */
 export class TestSignInService extends SignInService {
@@ -40,20 +41,9 @@ export interface TestCloud {
   dispose(): Promise<void>;
 }
 
-let cloudCount = 0;
-
-function deleteDatabase(name: string): Promise<void> {
-  return new Promise((resolve) => {
-    const request = indexedDB.deleteDatabase(name);
-    // A failed clean-up of a throw-away database must not fail the test that used it.
-    request.onsuccess = request.onerror = request.onblocked = () => resolve();
-  });
-}
-
 /** A test cloud on its own IndexedDB database, so no two calls share a document. */
 export function createTestCloud(): TestCloud {
-  cloudCount += 1;
-  const name = `quillora-test-cloud-${cloudCount}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const name = uniqueDatabaseName('quillora-test-cloud');
   const store = new LocalDocumentStore(name);
   const signIn = new TestSignInService();
   const database = new LocalDocumentDatabase(store, signIn.currentUser$);
@@ -67,7 +57,7 @@ export function createTestCloud(): TestCloud {
     seed: (path, data) => store.put(parseDocumentPath(path), structuredClone(data)),
     dispose: async () => {
       store.close();
-      await deleteDatabase(name);
+      await deleteIndexedDb(name);
     },
   };
 }
