@@ -41,7 +41,7 @@ function watch(context: BrowserContext, problems: string[]): void {
     const reason = request.failure()?.errorText ?? 'unknown';
     // A navigation cancels what the page it leaves was still loading; that is no fault.
     // Refused requests are reported by the route below.
-    if (reason === 'net::ERR_ABORTED' || reason === 'net::ERR_BLOCKED_BY_CLIENT') return;
+    if (reason === 'net::ERR_ABORTED' || reason.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
     problems.push(`request failed (${reason}): ${request.method()} ${request.url()}`);
   });
 }
