@@ -15,13 +15,10 @@ export interface QuilloraBridge {
   readonly ready?: boolean;
   exec(
     // The native side hands back whatever its plugin produces.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     success: (result?: any) => void,
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     error: (error?: any) => void,
     service: string,
     action: string,
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     args: any[],
   ): void;
   /** Closes the app. */

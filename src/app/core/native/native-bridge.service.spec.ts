@@ -16,7 +16,9 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 }
 
 describe('whenDeviceReady', () => {
-  afterEach(() => delete window.quilloraBridge);
+  afterEach(() => {
+    delete window.quilloraBridge;
+  });
 
   it('resolves at once in a plain browser', async () => {
     expect(await settled(whenDeviceReady(window))).toBe(true);
@@ -38,7 +40,9 @@ describe('whenDeviceReady', () => {
 });
 
 describe('NativeBridgeService', () => {
-  afterEach(() => delete window.quilloraBridge);
+  afterEach(() => {
+    delete window.quilloraBridge;
+  });
 
   function create(): NativeBridgeService {
     TestBed.configureTestingModule({ providers: [NativeBridgeService] });
@@ -47,7 +51,9 @@ describe('NativeBridgeService', () => {
 
   describe('on a phone', () => {
     let phone: ReturnType<typeof fakePhoneBridge>;
-    beforeEach(() => (window.quilloraBridge = phone = fakePhoneBridge(true)));
+    beforeEach(() => {
+      window.quilloraBridge = phone = fakePhoneBridge(true);
+    });
 
     it('hands every call to the shell unchanged, callbacks and argument list included', () => {
       const bridge = create();
