@@ -13,5 +13,8 @@ export default defineConfig({
     // are slow while the JVM warms up.
     testTimeout: 20_000,
     hookTimeout: 30_000,
+    // scripts/test-all.mjs reads the counts from this report.
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/emulator.json' },
   },
 });
