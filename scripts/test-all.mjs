@@ -25,7 +25,6 @@ function run(command, args) {
     const child = spawn(command, args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, FORCE_COLOR: process.env['FORCE_COLOR'] ?? '0' },
     });
     let output = '';
     child.stdout.on('data', (chunk) => {
