@@ -87,8 +87,10 @@ export class LocalDocumentDatabase extends DocumentDatabase {
       const subscriptions = new Subscription();
       let ended = false;
       let last: StoredDocument[] | null = null;
-      // Reads run one after another, so answers never overtake each other.
+      // Reads run one after another, so answers never overtake each other; changes that arrive
+      // before the next read has started are answered by that one read.
       let reading: Promise<void> = Promise.resolve();
+      let readPending = false;
       const fail = (error: unknown) => {
         if (!ended) {
           ended = true;
@@ -96,7 +98,12 @@ export class LocalDocumentDatabase extends DocumentDatabase {
         }
       };
       const refresh = () => {
+        if (readPending) {
+          return;
+        }
+        readPending = true;
         reading = reading.then(async () => {
+          readPending = false;
           if (ended) {
             return;
           }

@@ -1,0 +1,190 @@
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { StoredDocument } from '../document-database';
+import { deleteIndexedDb, uniqueDatabaseName } from '../testing/indexed-db';
+import { AccessAccount } from './access-rules';
+import { LocalDocumentDatabase } from './local-document-database';
+import { LocalDocumentStore } from './local-document-store';
+
+const ana: AccessAccount = { uid: 'ana', email: 'ana@example.com', emailVerified: true };
+
+/** Writes raw records past the store, as an older version or a damaged profile might have. */
+function writeRawRecords(name: string, records: unknown[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const db = request.result;
+      const transaction = db.transaction('documents', 'readwrite');
+      records.forEach((record) => transaction.objectStore('documents').put(record));
+      transaction.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+    };
+  });
+}
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      throw new Error('Timed out');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('LocalDocumentDatabase', () => {
+  let name: string;
+  let stores: LocalDocumentStore[];
+  let account: BehaviorSubject<AccessAccount | null>;
+
+  const open = () => {
+    const store = new LocalDocumentStore(name);
+    stores.push(store);
+    return store;
+  };
+  const connect = (store = open()) => new LocalDocumentDatabase(store, account);
+
+  beforeEach(() => {
+    name = uniqueDatabaseName('quillora-local-db');
+    stores = [];
+    account = new BehaviorSubject<AccessAccount | null>(ana);
+  });
+
+  afterEach(async () => {
+    stores.forEach((store) => store.close());
+    await deleteIndexedDb(name);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps documents across a reload of the page', async () => {
+    const first = open();
+    await connect(first).set('users/ana/cursos/c1', { descripcion: 'Historia' });
+    first.close();
+    expect(await connect().get('users/ana/cursos/c1')).toEqual({
+      id: 'c1',
+      data: { descripcion: 'Historia' },
+    });
+  });
+
+  it('reads malformed stored documents as missing, warning in development', async () => {
+    const database = connect();
+    await database.set('users/ana/cursos/good', { n: 1 });
+    await writeRawRecords(name, [
+      { path: 'users/ana/cursos/text', parent: 'users/ana/cursos', data: 'truncated' },
+      { path: 'users/ana/cursos/list', parent: 'users/ana/cursos', data: [1, 2] },
+      { path: 'users/ana/cursos/none', parent: 'users/ana/cursos' },
+      { path: 'users/ana/cursos/nulled', parent: 'users/ana/cursos', data: null },
+    ]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const id of ['text', 'list', 'none', 'nulled']) {
+      expect(await database.get(`users/ana/cursos/${id}`)).toBeNull();
+    }
+    expect(await database.query('users/ana/cursos')).toEqual([{ id: 'good', data: { n: 1 } }]);
+    expect(await firstValueFrom(database.listen('users/ana/cursos'))).toHaveLength(1);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('refuses with unavailable, not a crash, when the browser database has another shape', async () => {
+    await new Promise<void>((resolve) => {
+      const request = indexedDB.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('something-else');
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+    });
+    const database = connect();
+    await expect(database.get('users/ana/cursos/c1')).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    await expect(firstValueFrom(database.listen('users/ana/cursos'))).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+  });
+
+  it.each([
+    ['an undefined field', { a: undefined }],
+    ['a list inside a list', { a: [[1]] }],
+    ['a date', { a: new Date(0) }],
+    ['a function', { a: () => 1 }],
+    ['a class instance', { a: new Map() }],
+  ])('refuses %s with invalid-argument and stores nothing', async (_case, data) => {
+    const database = connect();
+    await expect(database.set('users/ana/cursos/c1', data)).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    expect(await database.get('users/ana/cursos/c1')).toBeNull();
+  });
+
+  it('keeps its own copy of what was written and of what it hands out', async () => {
+    const database = connect();
+    const written = { temas: [{ nombre: 'Uno' }] };
+    await database.set('users/ana/cursos/c1', written);
+    written.temas[0].nombre = 'changed by the caller';
+    const read = await database.get('users/ana/cursos/c1');
+    (read!.data['temas'] as { nombre: string }[])[0].nombre = 'changed by a reader';
+    expect((await database.get('users/ana/cursos/c1'))!.data).toEqual({
+      temas: [{ nombre: 'Uno' }],
+    });
+  });
+
+  it('ends a listener with permission-denied once its user signs out or changes', async () => {
+    const database = connect();
+    const errors: unknown[] = [];
+    const answers: StoredDocument[][] = [];
+    database.listen('users/ana/cursos').subscribe({
+      next: (answer) => answers.push(answer),
+      error: (error: unknown) => errors.push(error),
+    });
+    await waitFor(() => answers.length === 1);
+    account.next({ ...ana });
+    account.next({ uid: 'bea', email: 'bea@example.com', emailVerified: true });
+    expect(errors).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
+    account.next(ana);
+    await database.set('users/ana/cursos/c1', { n: 1 });
+    await firstValueFrom(database.listen('users/ana/cursos'));
+    expect(answers).toHaveLength(1);
+  });
+
+  it('ignores messages on its channel that are not changes', async () => {
+    const database = connect();
+    const answers: StoredDocument[][] = [];
+    const subscription = database.listen('users/ana/cursos').subscribe((a) => answers.push(a));
+    await waitFor(() => answers.length === 1);
+    const channel = new BroadcastChannel(`${name}:changes`);
+    channel.postMessage('users/ana/cursos');
+    channel.postMessage({ path: 3, parent: null });
+    await connect().set('users/ana/cursos/c1', { n: 1 });
+    await waitFor(() => answers.length === 2);
+    channel.close();
+    subscription.unsubscribe();
+    expect(answers[1]).toEqual([{ id: 'c1', data: { n: 1 } }]);
+  });
+
+  it('answers a collection of 5,000 documents, reading only that collection', async () => {
+    const store = open();
+    await store.list('users/ana/tareas');
+    const records = [];
+    for (let i = 0; i < 5000; i++) {
+      const id = `t${String(i).padStart(4, '0')}`;
+      const data = { i, activo: i % 2 === 0 };
+      records.push({ path: `users/ana/tareas/${id}`, parent: 'users/ana/tareas', data });
+      records.push({ path: `users/ana/otras/${id}`, parent: 'users/ana/otras', data });
+    }
+    await writeRawRecords(name, records.reverse());
+    const scan = vi.spyOn(IDBIndex.prototype, 'getAll');
+    const database = connect(store);
+    const all = await database.query('users/ana/tareas');
+    expect(all).toHaveLength(5000);
+    expect(all[0].id).toBe('t0000');
+    expect(all[4999].id).toBe('t4999');
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(scan.mock.calls[0][0]).toEqual(IDBKeyRange.only('users/ana/tareas'));
+    const active = await firstValueFrom(
+      database.listen('users/ana/tareas', { field: 'activo', value: true }),
+    );
+    expect(active).toHaveLength(2500);
+  });
+});
