@@ -89,12 +89,8 @@ export async function openFormerDatabase(
         return { id: written.id, rev: written.rev };
       }
       // Stored as a replica would store it: with its own revision, beside any other branch.
-      const results = await db.bulkDocs(
-        [doc as PouchDB.Core.PutDocument<Record<string, unknown>>],
-        {
-          new_edits: false,
-        },
-      );
+      const replica = doc as PouchDB.Core.PutDocument<Record<string, unknown>>;
+      const results = await db.bulkDocs([replica], { new_edits: false });
       const failure = results.find((r): r is PouchDB.Core.Error => 'error' in r && !!r.error);
       if (failure) {
         throw failure;

@@ -104,6 +104,7 @@ describe('NativeBridgeService', () => {
 
     it.each([
       ['a service without a fallback', 'Camara', 'foto'],
+      ['a service named like a property of every object', 'constructor', 'foto'],
       ['an action the fallback does not know', 'Extra', 'llamar'],
     ])('calls the error callback for %s', async (_case, service, action) => {
       const onSuccess = vi.fn();

@@ -54,7 +54,9 @@ export class NativeBridgeService {
       this.bridge.exec(onSuccess, onError, service, action, args as unknown[]);
       return;
     }
-    const plugin = this.fallbacks()[service];
+    const plugins = this.fallbacks();
+    // Own entries only: a service named "constructor" must not reach Object's.
+    const plugin = Object.hasOwn(plugins, service) ? plugins[service] : undefined;
     void Promise.resolve()
       .then(() =>
         plugin

@@ -65,17 +65,16 @@ describe('the browser\'s "FileChooser"', () => {
   });
 
   it('hands files a browser would run or cannot show over as downloads', async () => {
-    await pickFile('trabajo.html', '<script>');
-    await pickFile('dibujo.svg', '<svg>');
+    const names = ['trabajo.html', 'dibujo.svg', 'raro.constructor'];
+    for (const name of names) {
+      await pickFile(name, '<script>');
+      await chooser('open', ['c1', 's1', record(...(name.split('.') as [string, string]))]);
+    }
 
-    await chooser('open', ['c1', 's1', record('trabajo', 'html')]);
-    await chooser('open', ['c1', 's1', record('dibujo', 'svg')]);
-
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
-    expect(shown.map(({ type, fileName, inline }) => [type, fileName, inline])).toEqual([
-      ['application/octet-stream', 'trabajo.html', false],
-      ['application/octet-stream', 'dibujo.svg', false],
-    ]);
+    await vi.waitFor(() => expect(shown).toHaveLength(names.length));
+    expect(shown.map(({ type, fileName, inline }) => [type, fileName, inline])).toEqual(
+      names.map((name) => ['application/octet-stream', name, false]),
+    );
   });
 
   it('removes a kept file, after which opening it fails', async () => {

@@ -91,7 +91,9 @@ export function createWebFileChooser(deps: WebFileChooserDeps): WebPlugin {
     if (!kept) {
       throw new Error(`No kept file ${key[2]}`);
     }
-    const type = INLINE_TYPES[kept.extension.toLowerCase()];
+    const extension = kept.extension.toLowerCase();
+    // Own entries only: an extension such as "constructor" must not count as a known kind.
+    const type = Object.hasOwn(INLINE_TYPES, extension) ? INLINE_TYPES[extension] : undefined;
     deps.showFile(
       new Blob([kept.data], { type: type ?? 'application/octet-stream' }),
       key[2],
