@@ -152,8 +152,9 @@ function documentsOf(snapshot: QuerySnapshot): StoredDocument[] {
 }
 
 /**
- * The SDK drops empty segments at either end of a path, so a blank id (a uid not there yet)
- * could name a different place than meant. Such paths are refused here.
+ * The SDK quietly drops a slash at either end of a path ("users/u/cursos/" is "users/u/cursos"),
+ * where the local cloud refuses the empty segment. A path built from a blank id is refused here
+ * too, so that both clouds answer it alike.
  */
 function collectionAt(path: string): string {
   return checkedPath(path, 'collection');
