@@ -45,8 +45,14 @@ class TestableSignInService extends FirebaseSignInService {
     super(settings);
   }
 
+  failNextLoad = false;
+
   protected override async loadSdk() {
     this.loads += 1;
+    if (this.failNextLoad) {
+      this.failNextLoad = false;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    }
     return { sdk: this.fake as unknown as AuthSdk, auth };
   }
 }
@@ -109,6 +115,16 @@ describe('FirebaseSignInService', () => {
       name: 'CloudError',
       code,
     });
+  });
+
+  it('rejects with a CloudError when the SDK cannot be loaded, and loads it on the next call', async () => {
+    const fake = fakeSdk();
+    const service = new TestableSignInService(fake.sdk);
+    service.failNextLoad = true;
+    await expect(service.signOut()).rejects.toMatchObject({ name: 'CloudError', code: 'unknown' });
+    await service.signOut();
+    expect(service.loads).toBe(2);
+    expect(fake.calls.at(-1)).toEqual(['signOut', auth]);
   });
 
   it('reports a failed return from the provider and still follows the account', async () => {

@@ -1,6 +1,7 @@
 import { defer, Observable, ReplaySubject } from 'rxjs';
 import type { Auth, User } from 'firebase/auth';
 
+import { CloudError } from '../document-database';
 import { CloudAccount, SignInService } from '../sign-in';
 import { FirebaseSettings } from '../../../../environments/firebase-settings';
 import { toCloudError } from './cloud-errors';
@@ -28,7 +29,7 @@ interface Connection {
  */
 export class FirebaseSignInService extends SignInService {
   private readonly account$ = new ReplaySubject<CloudAccount | null>(1);
-  private readonly redirectFailure$ = new ReplaySubject<Error>(1);
+  private readonly redirectFailure$ = new ReplaySubject<CloudError>(1);
   private connection: Promise<Connection> | null = null;
 
   /** Follows the account from the first subscription on; late subscribers get the latest value. */
@@ -41,25 +42,23 @@ export class FirebaseSignInService extends SignInService {
    * A sign-in that failed on the provider's side is only known after the return to the app,
    * when the redirect result is read at start; this replays that failure (as a `CloudError`).
    */
-  readonly redirectError$: Observable<Error> = this.redirectFailure$.asObservable();
+  readonly redirectError$: Observable<CloudError> = this.redirectFailure$.asObservable();
 
   constructor(private readonly settings: FirebaseSettings) {
     super();
   }
 
-  async setLocalPersistence(): Promise<void> {
-    const { sdk, auth } = await this.connect();
-    await this.call(() => sdk.setPersistence(auth, sdk.browserLocalPersistence));
+  setLocalPersistence(): Promise<void> {
+    return this.call(({ sdk, auth }) => sdk.setPersistence(auth, sdk.browserLocalPersistence));
   }
 
-  async signInWithGoogleRedirect(): Promise<void> {
-    const { sdk, auth } = await this.connect();
-    await this.call(() => sdk.signInWithRedirect(auth, new sdk.GoogleAuthProvider()));
+  /** Settles only if the redirect could not start: otherwise the page is left. */
+  signInWithGoogleRedirect(): Promise<void> {
+    return this.call(({ sdk, auth }) => sdk.signInWithRedirect(auth, new sdk.GoogleAuthProvider()));
   }
 
-  async signOut(): Promise<void> {
-    const { sdk, auth } = await this.connect();
-    await this.call(() => sdk.signOut(auth));
+  signOut(): Promise<void> {
+    return this.call(({ sdk, auth }) => sdk.signOut(auth));
   }
 
   /** Loads the SDK; the tests put a fake in its place. */
@@ -71,9 +70,10 @@ export class FirebaseSignInService extends SignInService {
     return { sdk, auth: sdk.getAuth(initializeApp(this.settings)) };
   }
 
-  private async call(operation: () => Promise<unknown>): Promise<void> {
+  /** Runs one SDK call; a failed load of the SDK or a refusal rejects with a `CloudError`. */
+  private async call(operation: (connection: Connection) => Promise<unknown>): Promise<void> {
     try {
-      await operation();
+      await operation(await this.connect());
     } catch (error: unknown) {
       throw toCloudError(error);
     }
