@@ -7,3 +7,4 @@ export * from './subject';
 export * from './task';
 export * from './teacher';
 export * from './user-configuration';
+export * from './collection-records';
