@@ -1,0 +1,352 @@
+import { Injectable, inject } from '@angular/core';
+
+import { CollectionRecords, CollectionTypes, Course } from '../models';
+import { FormerDatabase, FormerDocument } from '../native/former-database';
+import {
+  NativeStorageKeys,
+  NativeStoragePluginService,
+} from '../native/native-storage-plugin.service';
+import { NotificationsPluginService } from '../native/notifications-plugin.service';
+import { FORMER_DATABASE_OPENER } from './former-database-opener';
+import {
+  CloudRecord,
+  FormerChildKinds,
+  FormerPrefixes,
+  activeCourseOf,
+  childMappers,
+  exportedDatabaseName,
+  exportedDocuments,
+  groupByCourse,
+  mapConfiguration,
+  mapCourse,
+  prefixRange,
+} from './former-record-mapping';
+import { FirestoreService } from './firestore.service';
+
+/**
+ * A former record as the record type of its collection. The former app used the same field names;
+ * the values are as it left them, and every screen reads stored values defensively.
+ */
+function asStored<C extends CollectionTypes>(record: CloudRecord): CollectionRecords[C] {
+  return record as unknown as CollectionRecords[C];
+}
+
+/** For work that is started and not followed: its outcome is seen in the cloud's lists. */
+function ignoreFailure(): void {
+  // Deliberately nothing.
+}
+
+/** The name under which the former app kept its store on the device. */
+export const FORMER_DATABASE_NAME = '_pouch_quillora';
+
+/** A file of exported rows of a former store; only its name and text are read. */
+export interface ExportedFile {
+  readonly name: string;
+  text(): Promise<string>;
+}
+
+/** What one run has handed to the cloud so far, and what it could not copy. */
+class MigrationRun {
+  readonly courseWrites: Promise<unknown>[] = [];
+  readonly writes: Promise<unknown>[] = [];
+  /** Rows read from the former store, copied or not. */
+  rows = 0;
+  /** Rows that could not be placed in the cloud (no body, no usable id or course). */
+  skipped = 0;
+
+  /** Starts a write; one that throws at once counts as a failed write, like a refused one. */
+  start(write: () => Promise<unknown>): Promise<unknown> {
+    const started = new Promise<unknown>((resolve) => resolve(write()));
+    this.writes.push(started);
+    // Copy writes are not reported one by one: the run looks at them all together at its end.
+    started.catch(ignoreFailure);
+    return started;
+  }
+
+  /** Whether every copy write of the run has been accepted, once they have all settled. */
+  async allCopied(): Promise<boolean> {
+    const results = await Promise.allSettled(this.writes);
+    return results.every((result) => result.status === 'fulfilled');
+  }
+}
+
+/**
+ * Copies the former local store of the phone once into the user's cloud area, then marks the
+ * phone as migrated; afterwards each visit of the home screen only tidies the cloud data.
+ *
+ * The former store is destroyed only when every row of it has reached the cloud. A row that could
+ * not be copied (a refused write, or a row too damaged to place) keeps the store on the phone,
+ * closed, so that its data is never lost; the phone is marked all the same, so that the copies
+ * already made are not written again over what the user has changed in the cloud since.
+ */
+@Injectable()
+export class DatabaseMigrationService {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly nativeStorage = inject(NativeStoragePluginService);
+  private readonly notifications = inject(NotificationsPluginService);
+  private readonly openDatabase = inject(FORMER_DATABASE_OPENER);
+
+  /** The check that is running, if any: a second visit meanwhile starts no second copy. */
+  private check: Promise<void> | null = null;
+  /** What the latest `migrateLocalData` still does after it has returned. */
+  private remaining: Promise<void> = Promise.resolve();
+
+  /** Runs on every visit of the home screen; never fails and never holds the screen back. */
+  checkAndBeginMigration(): void {
+    if (this.check) {
+      return;
+    }
+    this.check = this.runCheck()
+      // A store that cannot be opened or read (no storage on this device, a damaged store)
+      // leaves the phone unmigrated; the next visit tries again.
+      .catch(() => undefined)
+      .finally(() => {
+        this.check = null;
+      });
+  }
+
+  /**
+   * Copies the former store `name` into the cloud area `name`, or the device's former store into
+   * the signed-in user's area. Returns once the course rows have been handed to the data service;
+   * the rest of the copy runs on.
+   */
+  async migrateLocalData(name?: string): Promise<void> {
+    const database = await this.openDatabase(name ?? FORMER_DATABASE_NAME);
+    const run = new MigrationRun();
+    const courses = await this.readPrefix(database, FormerPrefixes.Course, run);
+    for (const doc of courses) {
+      const course = mapCourse(doc);
+      if (!course) {
+        run.skipped++;
+        continue;
+      }
+      run.courseWrites.push(
+        run.start(() =>
+          this.firestoreService.setData(
+            CollectionTypes.Courses,
+            course.id,
+            asStored<CollectionTypes.Courses>(course.record),
+            name,
+          ),
+        ),
+      );
+    }
+    this.remaining = this.importCoursesData(database, name, run);
+  }
+
+  /**
+   * Copies the records under the courses and the configuration of an open former store to
+   * `target`, or to the signed-in user without one.
+   */
+  async importCoursesData(
+    database: FormerDatabase,
+    target?: string,
+    run = new MigrationRun(),
+  ): Promise<void> {
+    for (const { prefix, collection } of FormerChildKinds) {
+      const docs = await this.readPrefix(database, prefix, run);
+      const records = [];
+      for (const doc of docs) {
+        const record = childMappers[prefix](doc);
+        if (record) {
+          records.push(record);
+        } else {
+          run.skipped++;
+        }
+      }
+      for (const group of groupByCourse(records)) {
+        for (const { courseId, id, record } of group) {
+          void run.start(() =>
+            this.firestoreService.setChildData(
+              collection,
+              courseId,
+              id,
+              asStored<typeof collection>(record),
+              target,
+            ),
+          );
+        }
+      }
+    }
+
+    const configurations: CloudRecord[] = [];
+    for (const doc of await this.readPrefix(database, FormerPrefixes.Configuration, run)) {
+      const configuration = mapConfiguration(doc);
+      if (configuration) {
+        configurations.push(configuration);
+      } else {
+        run.skipped++;
+      }
+    }
+    if (configurations.length === 0) {
+      await this.finishWithoutConfiguration(database, run);
+      return;
+    }
+
+    const stored = configurations.map((configuration) =>
+      this.storeConfiguration(configuration, target, run),
+    );
+    const results = await Promise.allSettled(stored);
+    if (results.some((result) => result.status === 'fulfilled')) {
+      await this.finish(database, run);
+    } else {
+      // Not marked: the next visit runs the whole migration again.
+      await this.close(database);
+    }
+  }
+
+  /**
+   * Fills the former stores named after the given exported files (see `exportedDatabaseName`)
+   * with their live rows, then copies each into the cloud area of the same name.
+   */
+  async importOldLocalDatabase(files?: readonly ExportedFile[] | FileList | null): Promise<void> {
+    for (const file of Array.from(files ?? [])) {
+      const name = exportedDatabaseName(file.name);
+      if (name === null) {
+        continue;
+      }
+      const documents = exportedDocuments(await file.text());
+      const database = await this.openDatabase(name);
+      for (const doc of documents) {
+        await database.put(doc).then(
+          () => console.log('DONE'),
+          // A document the store refuses is left out; the others are still imported.
+          () => undefined,
+        );
+      }
+      await database.close();
+      await this.migrateLocalData(name);
+    }
+  }
+
+  /** Destroys the former store; not awaited by anyone, and a failure leaves it where it is. */
+  deleteDB(database: FormerDatabase): void {
+    database.destroy().catch(ignoreFailure);
+  }
+
+  /** Waits for a running check and what it still copies; for tests and for the import. */
+  async settled(): Promise<void> {
+    await this.check;
+    await this.remaining;
+  }
+
+  private async runCheck(): Promise<void> {
+    if (await this.isMigrated()) {
+      this.tidyCloud();
+      return;
+    }
+    await this.migrateLocalData();
+    await this.remaining;
+  }
+
+  private tidyCloud(): void {
+    this.firestoreService.initConfiguration();
+    this.firestoreService.checkActiveCourse().catch(ignoreFailure);
+  }
+
+  /** A failed read counts as not migrated; so does anything but a true value. */
+  private isMigrated(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.nativeStorage.getItem(
+        NativeStorageKeys.Migrated,
+        (value) => resolve(value === true || value === 'true'),
+        () => resolve(false),
+      );
+    });
+  }
+
+  private async readPrefix(
+    database: FormerDatabase,
+    prefix: string,
+    run: MigrationRun,
+  ): Promise<(FormerDocument | undefined)[]> {
+    const { rows } = await database.allDocs(prefixRange(prefix));
+    run.rows += rows.length;
+    return rows.map((row) => row.doc);
+  }
+
+  /** Writes one configuration; settles when it is stored, after the phone has been marked. */
+  private async storeConfiguration(
+    configuration: CloudRecord,
+    target: string | undefined,
+    run: MigrationRun,
+  ): Promise<void> {
+    const activeCourse = activeCourseOf(configuration);
+    if (target === undefined && activeCourse !== null) {
+      this.activateFormerCourse(activeCourse, run).catch(ignoreFailure);
+    }
+    const time = configuration['horaNotificacion'] as string;
+    void this.nativeStorage.setItem(NativeStorageKeys.NotificationTime, time);
+    await run.start(() =>
+      this.firestoreService.setData(
+        CollectionTypes.Configuration,
+        'confi',
+        asStored<CollectionTypes.Configuration>(configuration),
+        target,
+      ),
+    );
+    void this.nativeStorage.setItem(NativeStorageKeys.Migrated, true);
+    void this.notifications.reset();
+  }
+
+  /**
+   * Makes the course that was active in the former app the active one, when the cloud has it.
+   * The read waits for this run's course writes, so that it finds the course just copied.
+   */
+  private async activateFormerCourse(courseId: string, run: MigrationRun): Promise<void> {
+    await Promise.allSettled(run.courseWrites);
+    const course = await this.firestoreService
+      .getCollectionItem(CollectionTypes.Courses, courseId)
+      // A failed read activates nothing, like a course the cloud does not have.
+      .catch(() => null);
+    // A missing document reads as a record that holds only its id.
+    if (!course || Object.keys(course).every((field) => field === 'id')) {
+      return;
+    }
+    const active: Course = { ...(course as Course), activo: true };
+    await this.firestoreService.updateCollectionItem(CollectionTypes.Courses, active).then(
+      () => this.firestoreService.checkActiveCourse(),
+      // Not activated: the visits after the migration keep at most one course active.
+      ignoreFailure,
+    );
+  }
+
+  /**
+   * The former store had no configuration row. An empty store (a phone that never had the
+   * former app) only makes sure the user has a configuration and stays unmarked, as the next
+   * visit finds the same empty store.
+   *
+   * A store with records but no configuration is marked as migrated too, once its copies have
+   * settled, with the default configuration created for the user. Left unmarked, every visit of
+   * the home screen would copy the former records again over the cloud documents of the same
+   * ids, undoing each change the user has made since; marked, they are copied exactly once, and
+   * the store is kept (see `finish`) unless every row arrived.
+   */
+  private async finishWithoutConfiguration(
+    database: FormerDatabase,
+    run: MigrationRun,
+  ): Promise<void> {
+    this.firestoreService.initConfiguration();
+    if (run.rows === 0) {
+      await this.close(database);
+      return;
+    }
+    await Promise.allSettled(run.writes);
+    void this.nativeStorage.setItem(NativeStorageKeys.Migrated, true);
+    await this.finish(database, run);
+  }
+
+  /** Destroys the former store when all of it is in the cloud, else keeps it closed. */
+  private async finish(database: FormerDatabase, run: MigrationRun): Promise<void> {
+    if ((await run.allCopied()) && run.skipped === 0) {
+      this.deleteDB(database);
+    } else {
+      await this.close(database);
+    }
+  }
+
+  private async close(database: FormerDatabase): Promise<void> {
+    // Closing is tidiness only; a store that cannot close is left to the page's end.
+    await database.close().catch(() => undefined);
+  }
+}
