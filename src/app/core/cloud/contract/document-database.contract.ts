@@ -18,7 +18,9 @@ export interface ContractCloud {
   dispose(): Promise<void>;
 }
 
+// A wait for a listener's answer; the tests that wait get room for several.
 const WAIT_MS = 5000;
+const LISTENER_TEST_MS = 20000;
 
 let uniqueCount = 0;
 
@@ -127,7 +129,7 @@ export function documentDatabaseContract(
     });
 
     describe('paths', () => {
-      const invalid: [string, (db: DocumentDatabase, area: string) => Promise<unknown>][] = [
+      const invalid: [string, Operation][] = [
         ['get of a collection path', (d, a) => d.get(`${a}/cursos`)],
         ['set of a collection path', (d, a) => d.set(`${a}/cursos`, { n: 1 })],
         ['delete of a collection path', (d, a) => d.delete(`${a}/cursos`)],
@@ -246,78 +248,99 @@ export function documentDatabaseContract(
     });
 
     describe('listeners', () => {
-      it('answers asynchronously with the whole collection, then once per change', async () => {
-        await db.set(`${area}/cursos/b`, { n: 1 });
-        const live = listen(db, `${area}/cursos`);
-        expect(live.values).toEqual([]);
-        await waitFor(() => live.values.length === 1, 'the first answer');
-        expect(live.values[0]).toEqual([{ id: 'b', data: { n: 1 } }]);
+      it(
+        'answers asynchronously with the whole collection, then once per change',
+        async () => {
+          await db.set(`${area}/cursos/b`, { n: 1 });
+          const live = listen(db, `${area}/cursos`);
+          expect(live.values).toEqual([]);
+          await waitFor(() => live.values.length === 1, 'the first answer');
+          expect(live.values[0]).toEqual([{ id: 'b', data: { n: 1 } }]);
 
-        // Each write, and the answer it brings; null: the write is outside the listened collection,
-        // and the next answer shows that it brought none of its own.
-        const steps: [() => Promise<unknown>, StoredDocument[] | null][] = [
-          [() => db.set(`${area}/cursos/a`, { n: 2 }), [doc('a', { n: 2 }), doc('b', { n: 1 })]],
-          [() => db.set(`${area}/cursos/b`, { m: 3 }), [doc('a', { n: 2 }), doc('b', { m: 3 })]],
-          [() => db.delete(`${area}/cursos/a`), [doc('b', { m: 3 })]],
-          [() => db.set(`${area}/cursos/b/tareas/t`, { n: 4 }), null],
-          [() => db.set(`${area}/cursos/c`, { n: 5 }), [doc('b', { m: 3 }), doc('c', { n: 5 })]],
-        ];
-        const expected = [live.values[0]];
-        for (const [write, answer] of steps) {
-          await write();
-          if (answer) {
-            expected.push(answer);
-            await waitFor(() => live.values.length >= expected.length, 'the answer to a change');
+          // Each write, and the answer it brings; null: the write is outside the listened collection,
+          // and the next answer shows that it brought none of its own.
+          const steps: [() => Promise<unknown>, StoredDocument[] | null][] = [
+            [() => db.set(`${area}/cursos/a`, { n: 2 }), [doc('a', { n: 2 }), doc('b', { n: 1 })]],
+            [() => db.set(`${area}/cursos/b`, { m: 3 }), [doc('a', { n: 2 }), doc('b', { m: 3 })]],
+            [() => db.delete(`${area}/cursos/a`), [doc('b', { m: 3 })]],
+            [() => db.set(`${area}/cursos/b/tareas/t`, { n: 4 }), null],
+            [() => db.set(`${area}/cursos/c`, { n: 5 }), [doc('b', { m: 3 }), doc('c', { n: 5 })]],
+          ];
+          const expected = [live.values[0]];
+          for (const [write, answer] of steps) {
+            await write();
+            if (answer) {
+              expected.push(answer);
+              await waitFor(() => live.values.length >= expected.length, 'the answer to a change');
+            }
           }
-        }
-        expect(live.values).toEqual(expected);
-        expect(live.error).toBeUndefined();
-      });
+          expect(live.values).toEqual(expected);
+          expect(live.error).toBeUndefined();
+        },
+        LISTENER_TEST_MS,
+      );
 
-      it('answers a filtered listener as documents start and stop matching', async () => {
-        await db.set(`${area}/cursos/a`, { activo: true });
-        const live = listen(db, `${area}/cursos`, { field: 'activo', value: true });
-        await waitFor(() => live.values.length === 1, 'the first answer');
-        await db.set(`${area}/cursos/b`, { activo: true });
-        await waitFor(() => live.values.length === 2, 'b to match');
-        // A document that matches neither before nor after brings no answer: the next one shows it.
-        await db.set(`${area}/cursos/c`, { activo: false });
-        await db.set(`${area}/cursos/a`, { activo: false });
-        await waitFor(() => live.values.length === 3, 'a to stop matching');
-        await db.set(`${area}/cursos/c`, { activo: true });
-        await waitFor(() => live.values.length === 4, 'c to match');
-        expect(live.values.map(ids)).toEqual([['a'], ['a', 'b'], ['b'], ['b', 'c']]);
-      });
+      it(
+        'answers a filtered listener as documents start and stop matching',
+        async () => {
+          await db.set(`${area}/cursos/a`, { activo: true });
+          const live = listen(db, `${area}/cursos`, { field: 'activo', value: true });
+          await waitFor(() => live.values.length === 1, 'the first answer');
+          await db.set(`${area}/cursos/b`, { activo: true });
+          await waitFor(() => live.values.length === 2, 'b to match');
+          // A document that matches neither before nor after brings no answer: the next one shows it.
+          await db.set(`${area}/cursos/c`, { activo: false });
+          await db.set(`${area}/cursos/a`, { activo: false });
+          await waitFor(() => live.values.length === 3, 'a to stop matching');
+          await db.set(`${area}/cursos/c`, { activo: true });
+          await waitFor(() => live.values.length === 4, 'c to match');
+          expect(live.values.map(ids)).toEqual([['a'], ['a', 'b'], ['b'], ['b', 'c']]);
+        },
+        LISTENER_TEST_MS,
+      );
 
-      it('answers an empty collection with an empty list', async () => {
-        const live = listen(db, `${area}/cursos`);
-        await waitFor(() => live.values.length === 1, 'the first answer');
-        expect(live.values[0]).toEqual([]);
-      });
+      it(
+        'answers an empty collection with an empty list',
+        async () => {
+          const live = listen(db, `${area}/cursos`);
+          await waitFor(() => live.values.length === 1, 'the first answer');
+          expect(live.values[0]).toEqual([]);
+        },
+        LISTENER_TEST_MS,
+      );
 
-      it('stops answering once ended', async () => {
-        const ended = listen(db, `${area}/cursos`);
-        const witness = listen(db, `${area}/cursos`);
-        await waitFor(() => ended.values.length === 1 && witness.values.length === 1, 'answers');
-        ended.subscription.unsubscribe();
-        await db.set(`${area}/cursos/a`, { n: 1 });
-        await db.set(`${area}/cursos/b`, { n: 2 });
-        await waitFor(() => witness.values.length === 3, 'the witness to hear both writes');
-        expect(ended.values).toHaveLength(1);
-      });
+      it(
+        'stops answering once ended',
+        async () => {
+          const ended = listen(db, `${area}/cursos`);
+          const witness = listen(db, `${area}/cursos`);
+          await waitFor(() => ended.values.length === 1 && witness.values.length === 1, 'answers');
+          ended.subscription.unsubscribe();
+          await db.set(`${area}/cursos/a`, { n: 1 });
+          await waitFor(() => witness.values.length === 2, 'the witness to hear the first write');
+          await db.set(`${area}/cursos/b`, { n: 2 });
+          await waitFor(() => witness.values.length === 3, 'the witness to hear the second');
+          expect(ended.values).toHaveLength(1);
+        },
+        LISTENER_TEST_MS,
+      );
     });
 
     describe('handles on one store', () => {
-      it('see each other’s writes, live', async () => {
-        const other = await cloud.connect(accountFor(uid, `${uid}@example.com`));
-        const live = listen(other, `${area}/cursos`);
-        await waitFor(() => live.values.length === 1, 'the first answer');
-        await db.set(`${area}/cursos/a`, { n: 1 });
-        await waitFor(() => live.values.length === 2, 'the write through the other handle');
-        expect(live.values[1]).toEqual([{ id: 'a', data: { n: 1 } }]);
-        await other.delete(`${area}/cursos/a`);
-        expect(await db.get(`${area}/cursos/a`)).toBeNull();
-      });
+      it(
+        'see each other’s writes, live',
+        async () => {
+          const other = await cloud.connect(accountFor(uid, `${uid}@example.com`));
+          const live = listen(other, `${area}/cursos`);
+          await waitFor(() => live.values.length === 1, 'the first answer');
+          await db.set(`${area}/cursos/a`, { n: 1 });
+          await waitFor(() => live.values.length === 2, 'the write through the other handle');
+          expect(live.values[1]).toEqual([{ id: 'a', data: { n: 1 } }]);
+          await other.delete(`${area}/cursos/a`);
+          expect(await db.get(`${area}/cursos/a`)).toBeNull();
+        },
+        LISTENER_TEST_MS,
+      );
     });
 
     describe('access', () => {

@@ -143,7 +143,8 @@ export class LocalDocumentStore {
       try {
         transaction = db.transaction(OBJECT_STORE, mode);
       } catch (error: unknown) {
-        // InvalidStateError: the connection was closed under us (a deletion or a newer version).
+        // InvalidStateError: the connection was closed under us (a deletion or a newer version);
+        // NotFoundError: a database of this name without our object store.
         this.database = null;
         reject(unavailable(error));
         return;
