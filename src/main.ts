@@ -1,6 +1,19 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { whenDeviceReady } from './app/core/native/native-bridge.service';
+import { environment } from './environments/environment';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+async function start(): Promise<void> {
+  registerLocaleData(localeEs);
+  if (environment.production) {
+    enableProdMode();
+    // On the phone nothing may run before the shell's bridge is ready.
+    await whenDeviceReady();
+  }
+  await platformBrowser().bootstrapModule(AppModule);
+}
+
+start().catch((err: unknown) => console.error(err));

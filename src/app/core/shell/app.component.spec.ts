@@ -1,11 +1,174 @@
+import {
+  Component,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  importProvidersFrom,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
+import { MatSidenav } from '@angular/material/sidenav';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NgxsModule, Store } from '@ngxs/store';
+import { getDefaultOptions, setDefaultOptions } from 'date-fns';
+import { TestSignInService } from '../cloud/testing/test-cloud';
+import { SignInService } from '../cloud/sign-in';
+import { FirestoreService } from '../data/firestore.service';
+import { NativeBridgeService } from '../native/native-bridge.service';
+import { NativeStoragePluginService } from '../native/native-storage-plugin.service';
+import { RoutingStateService } from '../routing/routing-state.service';
+import { HideLoading, ShowLoading, ToggleMenu } from '../state/user.actions';
+import { UserState } from '../state/user.state';
+import { ControlsModule } from '../../shared/controls.module';
 import { AppComponent } from './app.component';
+import { DEVICE_LANGUAGE } from './device-language';
+
+@Component({ selector: 'test-page', template: '<p>page</p>' })
+class PageComponent {}
 
 describe('AppComponent', () => {
-  it('renders', () => {
-    TestBed.configureTestingModule({ declarations: [AppComponent] });
+  const dateOptions = getDefaultOptions();
+  let listenActiveCourse: ReturnType<typeof vi.fn>;
+  let exitApp: ReturnType<typeof vi.spyOn>;
+  let scrollTo: ReturnType<typeof vi.spyOn>;
+
+  afterEach(() => {
+    setDefaultOptions(dateOptions);
+    vi.restoreAllMocks();
+  });
+
+  async function createApp(deviceLanguage: string | undefined) {
+    listenActiveCourse = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [NgxsModule.forRoot([UserState])],
+      providers: [
+        provideNoopAnimations(),
+        provideTranslateService(),
+        provideRouter([
+          { path: 'inicio', component: PageComponent },
+          { path: 'login', component: PageComponent },
+          { path: 'cursos', component: PageComponent },
+          { path: 'cursos/view/:id', component: PageComponent },
+        ]),
+        NativeBridgeService,
+        NativeStoragePluginService,
+        { provide: SignInService, useValue: new TestSignInService() },
+        { provide: FirestoreService, useValue: { listenActiveCourse } },
+        { provide: DEVICE_LANGUAGE, useValue: deviceLanguage },
+      ],
+    });
+    exitApp = vi.spyOn(TestBed.inject(NativeBridgeService), 'exitApp');
+    scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(AppComponent);
-    fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Quillora');
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const sidenav = fixture.componentInstance.sidenav() as MatSidenav;
+    const router = TestBed.inject(Router);
+    const navigate = async (url: string) => {
+      await router.navigateByUrl(url);
+      await fixture.whenStable();
+    };
+    return { fixture, element, sidenav, router, navigate, store: TestBed.inject(Store) };
+  }
+
+  it.each([
+    ['es', 'es-ES', 'es', '5/3/2024'],
+    ['es-ES', 'es-ES', 'es', '5/3/2024'],
+    ['es-419', 'es-ES', 'es', '5/3/2024'],
+    ['en-US', 'en-EN', 'en-US', '3/5/2024'],
+    ['fr-FR', 'en-EN', 'en-US', '3/5/2024'],
+    ['ca-ES', 'en-EN', 'en-US', '3/5/2024'],
+    [undefined, 'en-EN', 'en-US', '3/5/2024'],
+  ])('device language %s gives %s texts and %s dates', async (device, code, dateLocale, shown) => {
+    await createApp(device);
+    expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(code);
+    expect(getDefaultOptions().locale?.code).toBe(dateLocale);
+
+    // A feature module's date fields, loaded after the choice, follow it.
+    const feature = createEnvironmentInjector(
+      [importProvidersFrom(ControlsModule)],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const formats = feature.get<MatDateFormats>(MAT_DATE_FORMATS);
+    const adapter = feature.get(DateAdapter<Date>);
+    expect(adapter.format(new Date(2024, 2, 5), formats.display.dateInput as string)).toBe(shown);
+  });
+
+  it('toggles the side menu on ToggleMenu and closes it after every navigation', async () => {
+    const { sidenav, store, navigate } = await createApp('es-ES');
+    expect(sidenav.opened).toBe(false);
+    store.dispatch(new ToggleMenu());
+    expect(sidenav.opened).toBe(true);
+    store.dispatch(new ToggleMenu());
+    expect(sidenav.opened).toBe(false);
+
+    store.dispatch(new ToggleMenu());
+    await navigate('/cursos');
+    expect(sidenav.opened).toBe(false);
+  });
+
+  it('after every navigation scrolls to the top and records the visit', async () => {
+    const { navigate } = await createApp('es-ES');
+    await navigate('/cursos');
+    await navigate('/cursos/view/abc');
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
+    expect(TestBed.inject(RoutingStateService).getHistory()).toEqual([
+      '/cursos',
+      '/cursos/view/abc',
+    ]);
+    expect(listenActiveCourse).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading overlay only while the user state says so', async () => {
+    const { fixture, element, store } = await createApp('es-ES');
+    const overlay = () => element.querySelector('loading img');
+    expect(overlay()).toBeNull();
+    store.dispatch(new ShowLoading());
+    await fixture.whenStable();
+    expect(overlay()?.getAttribute('src')).toBe('assets/img/loaders/11793-books-stack.gif');
+    expect(overlay()?.getAttribute('alt')).toBe('loading');
+    store.dispatch(new HideLoading());
+    await fixture.whenStable();
+    expect(overlay()).toBeNull();
+  });
+
+  describe('hardware back button', () => {
+    function pressBack(): Event {
+      const event = new Event('backbutton', { cancelable: true });
+      document.dispatchEvent(event);
+      return event;
+    }
+
+    it.each(['/inicio', '/login'])('closes the app on %s', async (url) => {
+      const { navigate, router } = await createApp('es-ES');
+      await navigate(url);
+      const event = pressBack();
+      expect(event.defaultPrevented).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(router.url).toBe(url);
+    });
+
+    it('goes back by the back rules anywhere else', async () => {
+      const { navigate, router, fixture } = await createApp('es-ES');
+      await navigate('/inicio');
+      await navigate('/cursos/view/abc');
+      expect(pressBack().defaultPrevented).toBe(true);
+      await fixture.whenStable();
+      expect(router.url).toBe('/cursos');
+      pressBack();
+      await fixture.whenStable();
+      expect(router.url).toBe('/inicio');
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+
+    it('stops listening when the frame goes away', async () => {
+      const { fixture, navigate } = await createApp('es-ES');
+      await navigate('/inicio');
+      fixture.destroy();
+      pressBack();
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,8 +1,100 @@
-import { Component } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { Component, DestroyRef, NgZone, OnInit, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
+import {
+  ActivatedRoute,
+  NavigationEnd,
+  PRIMARY_OUTLET,
+  Router,
+  RouterOutlet,
+} from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Actions, Store, ofActionDispatched } from '@ngxs/store';
+import { setDefaultOptions } from 'date-fns';
+import { enUS, es } from 'date-fns/locale';
+import { filter } from 'rxjs';
+import { FirestoreService } from '../data/firestore.service';
+import { NativeBridgeService } from '../native/native-bridge.service';
+import { RoutingStateService } from '../routing/routing-state.service';
+import { routeAnimations } from '../routing/route-animations';
+import { ToggleMenu } from '../state/user.actions';
+import { UserState } from '../state/user.state';
+import { AppLanguage, languageForDevice } from '../translate/app-language';
+import { DEVICE_LANGUAGE } from './device-language';
+import { ShellModule } from './shell.module';
 
+/** The frame of every screen: side menu, page outlet and loading overlay. */
 @Component({
   selector: 'app-root',
-  standalone: false,
-  template: '<p>Quillora</p>',
+  imports: [AsyncPipe, MatSidenavModule, RouterOutlet, ShellModule],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  animations: [routeAnimations],
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly routingStateService = inject(RoutingStateService);
+  private readonly nativeBridge = inject(NativeBridgeService);
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly loading$ = inject(Store).select(UserState.showLoading);
+  readonly sidenav = viewChild.required(MatSidenav);
+
+  constructor() {
+    // The language is chosen once: the tables, the date library and, through it, the date
+    // fields of every feature module (which read the date library's locale when they load).
+    const language = languageForDevice(inject(DEVICE_LANGUAGE));
+    inject(TranslateService).use(language);
+    setDefaultOptions({ locale: language === AppLanguage.Spanish ? es : enUS });
+
+    inject(Actions)
+      .pipe(ofActionDispatched(ToggleMenu), takeUntilDestroyed())
+      .subscribe(() => void this.sidenav().toggle());
+  }
+
+  ngOnInit(): void {
+    const stopListening = this.nativeBridge.onBackButton((event) => this.backControl(event));
+    this.destroyRef.onDestroy(stopListening);
+
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => this.afterNavigation(event));
+
+    this.firestoreService.listenActiveCourse();
+  }
+
+  /** The hardware back button: closes the app on home and sign-in, else goes back. */
+  backControl(event: Event): void {
+    event.preventDefault();
+    if (this.routingStateService.isHomeRoute()) {
+      this.nativeBridge.exitApp();
+      return;
+    }
+    // The bridge's event arrives outside Angular; running inside it draws the target at once.
+    this.zone.run(() => this.routingStateService.goBack());
+  }
+
+  /** The animation state: it changes with every page the outlet shows. */
+  prepareRoute(outlet: RouterOutlet): ActivatedRoute | undefined {
+    return outlet.isActivated ? outlet.activatedRoute : undefined;
+  }
+
+  private afterNavigation(event: NavigationEnd): void {
+    let route = this.router.routerState.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    if (route.outlet !== PRIMARY_OUTLET) {
+      return;
+    }
+    window.scrollTo(0, 0);
+    this.routingStateService.setHistory(event.urlAfterRedirects);
+    void this.sidenav().close();
+  }
+}

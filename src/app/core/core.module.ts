@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { environment } from '../../environments/environment';
+import { provideCloud } from './cloud/cloud.providers';
+import { DatabaseMigrationService } from './data/database-migration.service';
+import { FirestoreService } from './data/firestore.service';
+import { ExtraPluginService } from './native/extra-plugin.service';
+import { FileChooserPluginService } from './native/file-chooser-plugin.service';
+import { NativeBridgeService } from './native/native-bridge.service';
+import { NativeStoragePluginService } from './native/native-storage-plugin.service';
+import { NotificationsPluginService } from './native/notifications-plugin.service';
+import { PhoneModesPluginService } from './native/phone-modes-plugin.service';
+import { RoutingStateService } from './routing/routing-state.service';
+import { ShellModule } from './shell/shell.module';
+import { AppStoreModule } from './state/app-store.module';
+import { provideAppTranslation } from './translate/provide-app-translation';
+
+/** The services of the whole run, one instance each, and the frame's own modules. */
+@NgModule({
+  imports: [BrowserModule, MatSidenavModule, AppStoreModule, ShellModule],
+  exports: [MatSidenavModule, ShellModule],
+  providers: [
+    RoutingStateService,
+    FirestoreService,
+    DatabaseMigrationService,
+    provideCloud(environment),
+    NativeBridgeService,
+    FileChooserPluginService,
+    ExtraPluginService,
+    PhoneModesPluginService,
+    NotificationsPluginService,
+    NativeStoragePluginService,
+    // The animation engine loads on its own after start-up; the first page has nothing to animate.
+    provideAnimationsAsync(),
+    provideAppTranslation(),
+  ],
+})
+export class CoreModule {}
