@@ -1,4 +1,4 @@
-import { Observable, defer, finalize } from 'rxjs';
+import { Observable, defer, finalize, tap } from 'rxjs';
 import {
   CloudError,
   DocumentData,
@@ -16,6 +16,7 @@ export type ProbedOperation = 'add' | 'set' | 'delete';
 export class ProbeDatabase extends DocumentDatabase {
   readonly writes: { operation: ProbedOperation; path: string; data?: DocumentData }[] = [];
   private readonly live = new Map<string, number>();
+  private readonly answered = new Map<string, number>();
   private readonly refusals: { operation: ProbedOperation; path: string }[] = [];
 
   constructor(private readonly inner: DocumentDatabase) {
@@ -25,6 +26,11 @@ export class ProbeDatabase extends DocumentDatabase {
   /** The number of live listeners on `path` (with or without a filter). */
   liveListeners(path: string): number {
     return this.live.get(path) ?? 0;
+  }
+
+  /** How many answers the listeners on `path` have delivered so far. */
+  answers(path: string): number {
+    return this.answered.get(path) ?? 0;
   }
 
   /** Every path with at least one live listener. */
@@ -60,11 +66,10 @@ export class ProbeDatabase extends DocumentDatabase {
   listen(collectionPath: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
     return defer(() => {
       this.live.set(collectionPath, this.liveListeners(collectionPath) + 1);
-      return this.inner
-        .listen(collectionPath, filter)
-        .pipe(
-          finalize(() => this.live.set(collectionPath, this.liveListeners(collectionPath) - 1)),
-        );
+      return this.inner.listen(collectionPath, filter).pipe(
+        tap(() => this.answered.set(collectionPath, this.answers(collectionPath) + 1)),
+        finalize(() => this.live.set(collectionPath, this.liveListeners(collectionPath) - 1)),
+      );
     });
   }
 
