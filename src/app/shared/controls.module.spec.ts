@@ -32,6 +32,14 @@ describe('ControlsModule', () => {
     expect(adapter.parse(typed, formats.parse.dateInput)).toEqual(fifthOfMarch);
   });
 
+  it('falls back to the date library default (English) when no locale was set', () => {
+    setDefaultOptions({ locale: undefined });
+    TestBed.configureTestingModule({ imports: [ControlsModule] });
+    const adapter = TestBed.inject(DateAdapter<Date>);
+    expect(adapter.getDateNames()).toHaveLength(31);
+    expect(adapter.getMonthNames('long')[0]).toBe('January');
+  });
+
   it('reads an ISO text from a stored record as that instant', () => {
     const { adapter } = load(es);
     expect(adapter.deserialize('2024-03-05T10:30:00.000Z')!.getTime()).toBe(

@@ -17,7 +17,8 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatSliderModule } from '@angular/material/slider';
 import { MAT_SNACK_BAR_DEFAULT_OPTIONS, MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatTabsModule } from '@angular/material/tabs';
-import { getDefaultOptions } from 'date-fns';
+import { Locale, getDefaultOptions } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { dateFormatsFor } from './date-formats';
 
 const controls = [
@@ -39,9 +40,12 @@ const controls = [
   MatDialogModule,
 ];
 
-/** The date library's locale as the root component set it; read when a feature module loads. */
-function currentDateLocale() {
-  return getDefaultOptions().locale;
+/**
+ * The date library's locale as the root component set it, read when a feature module loads;
+ * the library's own default (English) while none is set.
+ */
+function currentDateLocale(): Locale {
+  return getDefaultOptions().locale ?? enUS;
 }
 
 /**
