@@ -7,11 +7,7 @@ import { NgxsModule } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { ActiveCourseState } from './active-course.state';
 import { LocalStorageEngine } from './local-storage-engine';
-import {
-  PERSISTED_ACTIVE_COURSE_KEYS,
-  parsePersistedItem,
-  restorePersistedItem,
-} from './persisted-active-course';
+import { ACTIVE_COURSE_PERSISTENCE } from './persisted-active-course';
 import { UserState } from './user.state';
 
 /** Console log of every action and the state-inspection extension, in development builds only. */
@@ -24,11 +20,7 @@ const developmentPlugins = environment.production
     NgxsModule.forRoot([UserState, ActiveCourseState], {
       developmentMode: !environment.production,
     }),
-    NgxsStoragePluginModule.forRoot({
-      keys: [...PERSISTED_ACTIVE_COURSE_KEYS],
-      deserialize: parsePersistedItem,
-      afterDeserialize: restorePersistedItem,
-    }),
+    NgxsStoragePluginModule.forRoot(ACTIVE_COURSE_PERSISTENCE),
     NgxsRouterPluginModule.forRoot(),
   ],
   providers: [{ provide: STORAGE_ENGINE, useClass: LocalStorageEngine }, developmentPlugins],

@@ -1,3 +1,4 @@
+import { NgxsStoragePluginOptions } from '@ngxs/storage-plugin';
 import { ACTIVE_COURSE_DEFAULTS, ActiveCourseStateModel } from './active-course.state';
 
 type PersistedField = 'activeCourse' | 'subjects' | 'tasks' | 'exams' | 'teachers' | 'courses';
@@ -73,3 +74,10 @@ export function restorePersistedItem(value: unknown, key: string): unknown {
   const fallback: ActiveCourseStateModel[PersistedField] = ACTIVE_COURSE_DEFAULTS[field];
   return valid ? value : fallback;
 }
+
+/** The storage plugin's settings for the persisted paths. */
+export const ACTIVE_COURSE_PERSISTENCE: NgxsStoragePluginOptions = {
+  keys: [...PERSISTED_ACTIVE_COURSE_KEYS],
+  deserialize: parsePersistedItem,
+  afterDeserialize: restorePersistedItem,
+};
