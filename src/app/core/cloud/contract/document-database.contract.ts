@@ -178,6 +178,16 @@ export function documentDatabaseContract(
         expect((await db.get(`${area}/cursos/c1`))?.data).toEqual(data);
       });
 
+      it.each([
+        ['an undefined field', { a: 1, b: undefined }],
+        ['a list directly inside a list', { a: [[1]] }],
+        ['an object of a class', { a: new Map() }],
+      ])('refuses %s with invalid-argument, storing nothing', async (_case, data) => {
+        expect(await outcome(() => db.set(`${area}/cursos/c1`, data))).toBe('invalid-argument');
+        expect(await outcome(() => db.add(`${area}/cursos`, data))).toBe('invalid-argument');
+        expect(await db.query(`${area}/cursos`)).toEqual([]);
+      });
+
       it('sets the whole document, removing fields the new data lacks', async () => {
         await db.set(`${area}/cursos/c1`, { a: 1, b: { c: 2, d: 3 } });
         await db.set(`${area}/cursos/c1`, { b: { c: 4 } });
@@ -234,6 +244,13 @@ export function documentDatabaseContract(
         expect(await matches(['a', 'b'])).toEqual(['list']);
         expect(await matches({ x: 1 })).toEqual(['map']);
         expect(await matches(2)).toEqual([]);
+      });
+
+      it('filters on a field inside a map by its dotted path', async () => {
+        await db.set(`${area}/cursos/a`, { m: { v: 1 } });
+        await db.set(`${area}/cursos/b`, { m: { v: 2 } });
+        await db.set(`${area}/cursos/c`, { 'm.v': 1 });
+        expect(ids(await db.query(`${area}/cursos`, { field: 'm.v', value: 1 }))).toEqual(['a']);
       });
 
       it('gives every matching document, in id order, with all its fields', async () => {
@@ -295,6 +312,21 @@ export function documentDatabaseContract(
           await db.set(`${area}/cursos/c`, { activo: true });
           await waitFor(() => live.values.length === 4, 'c to match');
           expect(live.values.map(ids)).toEqual([['a'], ['a', 'b'], ['b'], ['b', 'c']]);
+        },
+        LISTENER_TEST_MS,
+      );
+
+      it(
+        'brings no answer for a write that leaves the documents as they were',
+        async () => {
+          await db.set(`${area}/cursos/a`, { x: 1, y: { z: [1, 2] } });
+          const live = listen(db, `${area}/cursos`);
+          await waitFor(() => live.values.length === 1, 'the first answer');
+          await db.set(`${area}/cursos/a`, { y: { z: [1, 2] }, x: 1 });
+          await db.delete(`${area}/cursos/none`);
+          await db.set(`${area}/cursos/a`, { x: 2 });
+          await waitFor(() => live.values.length === 2, 'the answer to the real change');
+          expect(live.values[1]).toEqual([doc('a', { x: 2 })]);
         },
         LISTENER_TEST_MS,
       );

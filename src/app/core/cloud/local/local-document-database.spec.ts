@@ -104,12 +104,13 @@ describe('LocalDocumentDatabase', () => {
     });
   });
 
+  // Beyond the contract: the production database would turn a date into its own timestamp
+  // type, which the app could not read back, so a date is refused here to show the fault early.
   it.each([
-    ['an undefined field', { a: undefined }],
-    ['a list inside a list', { a: [[1]] }],
     ['a date', { a: new Date(0) }],
     ['a function', { a: () => 1 }],
-    ['a class instance', { a: new Map() }],
+    ['a symbol inside a list', { a: [Symbol('s')] }],
+    ['a plain value instead of a document', 'text' as never],
   ])('refuses %s with invalid-argument and stores nothing', async (_case, data) => {
     const database = connect();
     await expect(database.set('users/ana/cursos/c1', data)).rejects.toMatchObject({
