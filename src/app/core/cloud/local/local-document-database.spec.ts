@@ -83,7 +83,7 @@ describe('LocalDocumentDatabase', () => {
     }
     expect(await database.query('users/ana/cursos')).toEqual([{ id: 'good', data: { n: 1 } }]);
     expect(await firstValueFrom(database.listen('users/ana/cursos'))).toHaveLength(1);
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(4);
   });
 
   it('refuses with unavailable, not a crash, when the browser database has another shape', async () => {

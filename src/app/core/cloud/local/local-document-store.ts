@@ -30,12 +30,6 @@ function isDocumentChange(value: unknown): value is DocumentChange {
   );
 }
 
-function warnInDevelopment(message: string, detail?: unknown): void {
-  if (isDevMode()) {
-    console.warn(message, detail);
-  }
-}
-
 function unavailable(cause: unknown): CloudError {
   const error = new CloudError('unavailable', 'The local document store cannot be opened.');
   (error as Error & { cause?: unknown }).cause = cause;
@@ -52,6 +46,7 @@ export class LocalDocumentStore {
   private readonly changeSubject = new Subject<DocumentChange>();
   private readonly channel: BroadcastChannel | null;
   private closed = false;
+  private readonly reportedMalformed = new Set<string>();
 
   /** Every change to the documents, own writes included; always after the write is stored. */
   readonly changes: Observable<DocumentChange> = this.changeSubject.asObservable();
@@ -128,7 +123,12 @@ export class LocalDocumentStore {
     ) {
       return { path: value['path'], parent: value['parent'], data: value['data'] };
     }
-    warnInDevelopment('The local cloud skipped a malformed stored document.', value);
+    // Once per document: every listener answer reads it again.
+    const path = isPlainData(value) ? String(value['path']) : String(value);
+    if (isDevMode() && !this.reportedMalformed.has(path)) {
+      this.reportedMalformed.add(path);
+      console.warn('The local cloud reads a malformed stored document as missing.', value);
+    }
     return null;
   }
 
