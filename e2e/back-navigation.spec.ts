@@ -1,0 +1,83 @@
+import { type Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
+
+/**
+ * Opens a path inside the running app, as a link would: the router follows the browser's history
+ * entry, so the app is not started again and keeps its record of visited pages.
+ */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${escape(path)}$`));
+}
+
+/** The hardware back button, as the phone bridge fires it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
+}
+
+function escape(path: string): string {
+  return path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+async function expectPage(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${escape(path)}$`));
+}
+
+test.describe('back navigation', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, { name: 'Back Tester', email: 'back.tester@example.com' });
+  });
+
+  test('a detail page goes back to its list, a list goes home, and home stays', async ({
+    page,
+  }) => {
+    await openInApp(page, '/tareas');
+    await openInApp(page, '/cursos/view/abc');
+    await pressBack(page);
+    await expectPage(page, '/cursos');
+    await pressBack(page);
+    await expectPage(page, '/inicio');
+
+    // On home the button would close the app; in a browser the page simply stays.
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectPage(page, '/inicio');
+  });
+
+  test('corner pages go back to the page visited before, then home', async ({ page }) => {
+    await openInApp(page, '/rincon');
+    await openInApp(page, '/rincon/mesa');
+    await pressBack(page);
+    await expectPage(page, '/rincon');
+    await pressBack(page);
+    await expectPage(page, '/inicio');
+  });
+
+  test('the topic form goes back to its topic list, which goes to the subject list', async ({
+    page,
+  }) => {
+    await openInApp(page, '/asignaturas/S1/temas');
+    await openInApp(page, '/asignaturas/S1/temas/edit/0');
+    await pressBack(page);
+    await expectPage(page, '/asignaturas/S1/temas');
+    // The top bar's arrow follows the same rules.
+    await page.getByRole('button', { name: 'arrow_back' }).last().click();
+    await expectPage(page, '/asignaturas');
+  });
+
+  test('a sub-page opened first goes home, and a wrong path ends on home', async ({ page }) => {
+    await page.goto('/rincon/reloj');
+    await expectPage(page, '/rincon/reloj');
+    await pressBack(page);
+    await expectPage(page, '/inicio');
+
+    for (const wrong of ['/cursos/view', '/nothing']) {
+      await page.goto(wrong);
+      await expectPage(page, '/inicio');
+      await expect(page.locator('nav-bar-title h1')).toBeVisible();
+    }
+  });
+});
