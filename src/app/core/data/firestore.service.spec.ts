@@ -28,6 +28,12 @@ const task: Task = {
   porcentaje: 100,
 };
 
+function withoutId(record: object): DocumentData {
+  const data: DocumentData = { ...record };
+  delete data['id'];
+  return data;
+}
+
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {
     Object.values(value).forEach(deepFreeze);
@@ -72,7 +78,7 @@ describe('FirestoreService reads and writes', () => {
       const record = deepFreeze(course('c7'));
       const result = await write(bed, record);
       const id = typeof result === 'string' ? result : docId;
-      const { id: _id, ...fields } = course('c7');
+      const fields = withoutId(course('c7'));
       expect(await stored(`users/u1/cursos/${id}`)).toEqual(fields);
       expect(record.id).toBe('c7');
     });
@@ -92,8 +98,9 @@ describe('FirestoreService reads and writes', () => {
 
     it('sets the whole document: a field the record lacks is removed', async () => {
       await bed.service.setData(CollectionTypes.Courses, 'c1', course('c1'));
-      const { fechaFin: _gone, ...withoutEnd } = course('c1');
-      await bed.service.updateCollectionItem(CollectionTypes.Courses, withoutEnd as Course);
+      const withoutEnd: Partial<Course> = course('c1');
+      delete withoutEnd.fechaFin;
+      await bed.service.updateCollectionItem(CollectionTypes.Courses, withoutEnd);
       expect(await stored('users/u1/cursos/c1')).not.toHaveProperty('fechaFin');
     });
 
@@ -163,7 +170,7 @@ describe('FirestoreService reads and writes', () => {
     expect([source.path, target.path]).toEqual(['users/ana@example.com', 'users/u1']);
 
     const [copied] = await source.collection('cursos').read();
-    const { id: _id, ...fields } = course('c1');
+    const fields = withoutId(course('c1'));
     expect(copied).toEqual({ id: 'c1', data: fields });
     await target.collection('cursos').doc(copied.id).set(copied.data);
     const teachers = await source.collection('cursos').doc('c1').collection('profesores').read();
@@ -181,7 +188,7 @@ describe('FirestoreService reads and writes', () => {
       const frozen = deepFreeze({ ...task });
       const id = await bed.service.addChildData(frozen, CollectionTypes.Tasks);
       await bed.service.updateCollectionChildItem(CollectionTypes.Tasks, frozen, 't9');
-      const { id: _id, ...fields } = task;
+      const fields = withoutId(task);
       expect(await stored(`users/u1/cursos/c1/tareas/${id}`)).toEqual(fields);
       expect(await stored('users/u1/cursos/c1/tareas/t9')).toEqual(fields);
       expect(frozen.id).toBe('should-not-be-stored');

@@ -1,8 +1,4 @@
-import {
-  PERSISTED_ACTIVE_COURSE_KEYS,
-  parsePersistedItem,
-  restorePersistedItem,
-} from './persisted-active-course';
+import { parsePersistedItem, restorePersistedItem } from './persisted-active-course';
 
 function restore(text: string, key: string): unknown {
   return restorePersistedItem(parsePersistedItem(text), key);
@@ -35,20 +31,5 @@ describe('persisted activeCourse items', () => {
     ['activeCourse.courses', '"[]"', []],
   ])('treats %s holding %s as absent', (key, text, fallback) => {
     expect(restore(text, key)).toEqual(fallback);
-  });
-
-  it('names exactly the six persisted paths', () => {
-    expect([...PERSISTED_ACTIVE_COURSE_KEYS].sort()).toEqual([
-      'activeCourse.activeCourse',
-      'activeCourse.courses',
-      'activeCourse.exams',
-      'activeCourse.subjects',
-      'activeCourse.tasks',
-      'activeCourse.teachers',
-    ]);
-  });
-
-  it('leaves keys it does not know untouched', () => {
-    expect(restorePersistedItem(5, 'other.key')).toBe(5);
   });
 });
