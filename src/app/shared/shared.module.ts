@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   CalendarDateFormatter,
@@ -49,12 +49,12 @@ const parts = [
     CalendarModule,
     ...parts,
   ],
-  providers: [
-    // The picker's locale is fixed when the first feature loads, after the language was chosen.
-    {
-      provide: NgxMatTimepickerLocaleService,
-      useFactory: () => new NgxMatTimepickerLocaleService(getDefaultOptions().locale?.code ?? 'en'),
-    },
-  ],
 })
-export class SharedModule {}
+export class SharedModule {
+  constructor() {
+    // The picker's locale service is app-wide (its dial opens in a root dialog), so it is set
+    // there, with the date library's locale, which the root component chose before any feature
+    // module loaded.
+    inject(NgxMatTimepickerLocaleService).updateLocale(getDefaultOptions().locale?.code ?? 'en-US');
+  }
+}
