@@ -50,9 +50,9 @@ describe('ConfirmDialogComponent', () => {
     expect(await closed).toBe(result);
   });
 
-  it('closed any other way gives no result', async () => {
-    const { ref, closed } = open();
-    ref.close();
+  it('a tap outside closes it with no result', async () => {
+    const { closed } = open();
+    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
     expect(await closed).toBeUndefined();
   });
 });
