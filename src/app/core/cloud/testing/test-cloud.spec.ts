@@ -46,6 +46,12 @@ describe('createTestCloud', () => {
       { id: 'c1', data: { descripcion: 'Old' } },
     ]);
     expect(await second.database.query('users/ana@example.com/cursos')).toEqual([]);
+    await expect(first.seed('users/ana-uid/cursos', { a: 1 })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    await expect(first.seed('users/ana-uid/cursos/c2', { a: undefined })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
   });
 
   it('provides the database and the sign-in service to Angular', async () => {

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { DocumentData, DocumentDatabase } from '../document-database';
 import { parseDocumentPath } from '../local/document-paths';
+import { checkDocumentData } from '../local/document-values';
 import { LocalDocumentDatabase } from '../local/local-document-database';
 import { LocalDocumentStore } from '../local/local-document-store';
 import { CloudAccount, SignInService } from '../sign-in';
@@ -54,7 +55,12 @@ export function createTestCloud(): TestCloud {
       { provide: DocumentDatabase, useValue: database },
       { provide: SignInService, useValue: signIn },
     ],
-    seed: (path, data) => store.put(parseDocumentPath(path), structuredClone(data)),
+    seed: async (path, data) => {
+      const location = parseDocumentPath(path);
+      // Past the access rules, not past what the database can hold.
+      checkDocumentData(data);
+      await store.put(location, structuredClone(data));
+    },
     dispose: async () => {
       store.close();
       await deleteIndexedDb(name);
