@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
+import { AlertDialogComponent } from './alert-dialog/alert-dialog.component';
 import { CursoDetailComponent } from './curso-detail/curso-detail.component';
 import { CursoEditComponent } from './curso-edit/curso-edit.component';
 import { CursosComponent } from './cursos/cursos.component';
+import { EnumPipe } from './enum.pipe';
 
 const routes: Routes = [
   { path: '', component: CursosComponent },
@@ -13,6 +16,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CursosComponent, CursoDetailComponent, CursoEditComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    MatCardModule,
+    AlertDialogComponent,
+    EnumPipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CursosModule {}

@@ -1,8 +1,74 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { getDefaultOptions } from 'date-fns';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course } from '../../../core/models';
+import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { optionLabel } from '../../../core/translate/option-label';
+import { getScheduleIcon } from '../horario-tipo';
+import { shortDate } from './short-date';
 
+/** A course as one read gave it: incomplete when the document lacks fields or is gone. */
+type ReadCourse = Partial<Course> & { id: string };
+
+/** One course, read-only, as it was when the screen opened. */
 @Component({
   selector: 'curso-detail',
   standalone: false,
   templateUrl: './curso-detail.component.html',
+  styleUrl: './curso-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CursoDetailComponent {}
+export class CursoDetailComponent {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  readonly course = signal<ReadCourse | undefined>(undefined);
+  private readonly studyTypes = toSignal(this.translate.get('studyTypes'));
+  private readonly favoriteSchedule = toSignal(this.translate.get('favoriteSchedule'));
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = params.get('id');
+        if (id) {
+          this.loadCourse(id);
+        } else {
+          void this.router.navigateByUrl(AppRouteTypes.Courses);
+        }
+      });
+  }
+
+  loadCourse(id: string): void {
+    this.course.set(undefined);
+    this.firestoreService.getCollectionItem(CollectionTypes.Courses, id).then(
+      (course) => this.course.set(course),
+      // A failed read leaves the screen empty, as while it was loading.
+      () => undefined,
+    );
+  }
+
+  getStudyTypeTitle(value: unknown): string {
+    return optionLabel(this.studyTypes(), value);
+  }
+
+  getScheduleTitle(value: unknown): string {
+    return optionLabel(this.favoriteSchedule(), value);
+  }
+
+  getScheduleIcon(value: unknown): string {
+    return getScheduleIcon(value);
+  }
+
+  getFormattedDate(text: unknown): string {
+    return shortDate(text, getDefaultOptions().locale);
+  }
+
+  editCourse(id: string): void {
+    void this.router.navigateByUrl(AppRouteTypes.EditCourse + encodeURIComponent(id));
+  }
+}

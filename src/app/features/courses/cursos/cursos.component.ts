@@ -1,8 +1,82 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError } from 'rxjs';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course } from '../../../core/models';
+import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { optionLabel } from '../../../core/translate/option-label';
+import {
+  ConfirmDialogComponent,
+  ConfirmDialogData,
+} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { AlertDialogComponent, AlertDialogData } from '../alert-dialog/alert-dialog.component';
+import { getScheduleIcon } from '../horario-tipo';
 
+/** Writes are not awaited: the live list shows whatever the database then holds. */
+const ignoreFailure = (): void => undefined;
+
+/** Every course of the user, the choice of the active one, and deletion. */
 @Component({
   selector: 'cursos',
   standalone: false,
   templateUrl: './cursos.component.html',
+  styleUrl: './cursos.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CursosComponent {}
+export class CursosComponent {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+
+  /** Undefined until the first answer: neither the empty card nor course cards show before. */
+  readonly courses = toSignal(
+    this.firestoreService.getCollection(CollectionTypes.Courses).pipe(catchError(() => EMPTY)),
+  );
+  private readonly studyTypes = toSignal(this.translate.get('studyTypes'));
+
+  viewLink(course: Course): string {
+    return AppRouteTypes.ViewCourse + encodeURIComponent(course.id ?? '');
+  }
+
+  addCourse(): void {
+    void this.router.navigateByUrl(AppRouteTypes.AddCourse);
+  }
+
+  changeActiveCourse(course: Course): void {
+    this.firestoreService.changeActiveCourse(course).catch(ignoreFailure);
+  }
+
+  getStudyTypeTitle(course: Course): string {
+    return optionLabel(this.studyTypes(), course.tipoDeEstudio);
+  }
+
+  getScheduleIcon(course: Course): string {
+    return getScheduleIcon(course.horarioPreferido);
+  }
+
+  /** The active course is never deleted; any other only after "Aceptar". */
+  deleteCourse(course: Course): void {
+    if (course.activo === true) {
+      this.dialog.open<AlertDialogComponent, AlertDialogData>(AlertDialogComponent, {
+        data: { title: 'courses.EliminarCurso', description: 'courses.EliminarActiveCursoDesc' },
+      });
+      return;
+    }
+    this.dialog
+      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
+        data: { title: 'courses.EliminarCurso', description: 'courses.EliminarCursoDesc' },
+      })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed && course.id) {
+          this.firestoreService
+            .deleteCourse(CollectionTypes.Courses, course.id)
+            .catch(ignoreFailure);
+        }
+      });
+  }
+}

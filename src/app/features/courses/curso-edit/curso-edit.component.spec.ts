@@ -1,0 +1,294 @@
+import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course } from '../../../core/models';
+import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { CursosModule } from '../cursos.module';
+import { CursoEditComponent } from './curso-edit.component';
+
+const EIGHT_FIELDS = [
+  'activo',
+  'activoWidget',
+  'descripcion',
+  'fechaFin',
+  'fechaInicio',
+  'horarioPreferido',
+  'horasDeEstudioDisponibles',
+  'tipoDeEstudio',
+];
+
+const stored = {
+  id: 'c7',
+  descripcion: 'Grado en Física',
+  activoWidget: true,
+  tipoDeEstudio: 4,
+  horasDeEstudioDisponibles: '20',
+  horarioPreferido: 2,
+  fechaInicio: new Date(2026, 8, 1).toISOString(),
+  fechaFin: new Date(2027, 5, 30).toISOString(),
+  activo: true,
+  // a field a former version of the app left behind
+  cursoActive: 'curso3',
+};
+
+interface Deferred {
+  promise: Promise<string>;
+  resolve: (id: string) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (id: string) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<string>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('CursoEditComponent', () => {
+  let added: Deferred;
+  let service: {
+    getCollectionItem: ReturnType<typeof vi.fn>;
+    addData: ReturnType<typeof vi.fn>;
+    updateCollectionItem: ReturnType<typeof vi.fn>;
+    checkActiveCourse: ReturnType<typeof vi.fn>;
+  };
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  function configure(id: string | null): void {
+    added = deferred();
+    service = {
+      getCollectionItem: vi.fn(async () => ({ ...stored })),
+      addData: vi.fn(() => added.promise),
+      updateCollectionItem: vi.fn(async () => undefined),
+      checkActiveCourse: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      imports: [CursosModule],
+      providers: [
+        provideRouter([]),
+        provideAppTranslation(),
+        { provide: FirestoreService, useValue: service },
+        { provide: Store, useValue: { dispatch: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: { paramMap: of(convertToParamMap(id === null ? {} : { id })) },
+        },
+      ],
+    });
+    TestBed.inject(TranslateService).use('es-ES');
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  }
+
+  async function render() {
+    const fixture = TestBed.createComponent(CursoEditComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const component = fixture.componentInstance;
+    const form = () => component.cursoForm()!;
+    const type = (name: string, text: string) => {
+      const input = element.querySelector<HTMLInputElement>(`input[formcontrolname="${name}"]`)!;
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+    };
+    const save = () => {
+      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
+      fixture.detectChanges();
+    };
+    const errors = () =>
+      [...element.querySelectorAll('mat-error')].map((error) => error.textContent!.trim());
+    return { fixture, element, component, form, type, save, errors };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('a new course', () => {
+    beforeEach(() => configure('0'));
+
+    it('saves the defaults with the moment the form opened, active, and returns at once', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const opened = new Date(2026, 8, 1, 10, 15, 30, 250);
+      vi.setSystemTime(opened);
+      const { element, type, save } = await render();
+      expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo curso');
+      type('descripcion', 'Primero');
+      vi.setSystemTime(new Date(2026, 8, 1, 11));
+      save();
+
+      expect(service.addData).toHaveBeenCalledExactlyOnceWith(CollectionTypes.Courses, {
+        descripcion: 'Primero',
+        activoWidget: false,
+        tipoDeEstudio: 1,
+        horasDeEstudioDisponibles: 0,
+        horarioPreferido: 1,
+        fechaInicio: opened.toISOString(),
+        fechaFin: '',
+        activo: true,
+      });
+      expect(navigate).toHaveBeenCalledWith('/cursos');
+      expect(service.updateCollectionItem).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['succeeded', (add: Deferred) => add.resolve('new-id')],
+      ['failed', (add: Deferred) => add.reject(new Error('offline'))],
+    ])('keeps one course active once the add has %s', async (_case, settle) => {
+      const { type, save } = await render();
+      type('descripcion', 'Primero');
+      save();
+      await Promise.resolve();
+      expect(service.checkActiveCourse).not.toHaveBeenCalled();
+      settle(added);
+      await vi.waitFor(() => expect(service.checkActiveCourse).toHaveBeenCalledTimes(1));
+    });
+
+    it('writes picked days as the UTC texts of their local midnights', async () => {
+      const { form, type, save } = await render();
+      type('descripcion', 'Curso');
+      form().controls.fechaInicio.setValue(new Date(2026, 8, 1));
+      form().controls.fechaFin.setValue(new Date(2026, 8, 1));
+      save();
+      const record = service.addData.mock.calls[0][1] as Course;
+      expect(record.fechaInicio).toBe(new Date(2026, 8, 1).toISOString());
+      expect(record.fechaFin).toBe(new Date(2026, 8, 1).toISOString());
+    });
+
+    it('refuses an end on the day of a default start, with the message, and stays', async () => {
+      const { form, type, save } = await render();
+      const snackBar = vi.spyOn(TestBed.inject(MatSnackBar), 'open');
+      type('descripcion', 'Curso');
+      const today = new Date();
+      form().controls.fechaFin.setValue(
+        new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+      );
+      save();
+      expect(snackBar).toHaveBeenCalledExactlyOnceWith(
+        'La fecha inicial debe ser anterior a la fecha final',
+      );
+      expect(service.addData).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string, string[], unknown]>([
+      ['cleared', '', ['Campo requerido'], undefined],
+      ['above 150', '151', ['Escribe un máximo de 150'], undefined],
+      ['signed', '-1', ['Escribe un máximo de 150'], undefined],
+      ['decimal', '7.5', ['Escribe un máximo de 150'], undefined],
+      ['letters', 'diez', ['Escribe un máximo de 150'], undefined],
+      ['markup', '<b>1</b>', ['Escribe un máximo de 150'], undefined],
+      ['very long digits', '1'.repeat(400), ['Escribe un máximo de 150'], undefined],
+      ['the limit', '150', [], '150'],
+      ['leading zeros', '007', [], '007'],
+    ])('weekly hours %s', async (_case, text, errors, saved) => {
+      const { type, save, errors: shown } = await render();
+      type('descripcion', 'Curso');
+      type('horasDeEstudioDisponibles', text);
+      save();
+      expect(shown()).toEqual(errors);
+      if (saved === undefined) {
+        expect(service.addData).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+      } else {
+        expect(service.addData.mock.calls[0][1]).toMatchObject({
+          horasDeEstudioDisponibles: saved,
+        });
+      }
+    });
+
+    it.each([
+      ['markup', '<img src=x onerror="window.hacked=1">'],
+      ['script', '<script>window.hacked=1</script>'],
+      ['a very long name', 'Curso '.repeat(2000)],
+    ])('stores a name with %s as plain text', async (_case, name) => {
+      const { type, save } = await render();
+      type('descripcion', name);
+      save();
+      expect(service.addData.mock.calls[0][1]).toMatchObject({ descripcion: name });
+    });
+
+    it('requires a name and a start; the clear buttons empty their fields', async () => {
+      const { element, fixture, save, errors } = await render();
+      const clearButtons = () => [...element.querySelectorAll('button[aria-label="clear"]')];
+      // the name is empty; hours (0) and the start hold values, the end has no clear button
+      expect(clearButtons()).toHaveLength(1);
+      element.querySelectorAll<HTMLButtonElement>('button[aria-label="clear"]')[0].click();
+      fixture.detectChanges();
+      save();
+      expect(errors()).toEqual(['Campo requerido', 'Campo requerido']);
+      expect(service.addData).not.toHaveBeenCalled();
+    });
+
+    it('shows every control of the course with its captions', async () => {
+      const { element, fixture, form } = await render();
+      expect(element.querySelector('mat-slide-toggle')!.textContent!.trim()).toBe('Oculto/Visible');
+      const toggles = [...element.querySelectorAll<HTMLElement>('mat-button-toggle')];
+      expect(toggles.map((t) => t.querySelector('.qo')!.className)).toEqual([
+        expect.stringContaining('qo-sun'),
+        expect.stringContaining('qo-weather'),
+        expect.stringContaining('qo-moon2'),
+      ]);
+      toggles[2].querySelector('button')!.click();
+      fixture.detectChanges();
+      expect(form().controls.horarioPreferido.value).toBe(3);
+      expect(toggles.filter((t) => t.classList.contains('mat-button-toggle-checked'))).toEqual([
+        toggles[2],
+      ]);
+
+      element.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
+      fixture.detectChanges();
+      const options = [...document.querySelectorAll<HTMLElement>('mat-option')];
+      expect(options.map((option) => option.textContent!.trim())).toEqual([
+        'Seleccione un tipo',
+        ...(
+          TestBed.inject(TranslateService).instant('studyTypes') as { descripcion: string }[]
+        ).map((type) => type.descripcion),
+      ]);
+      expect(options).toHaveLength(10);
+      expect(options[0].getAttribute('aria-disabled')).toBe('true');
+    });
+  });
+
+  describe('an existing course', () => {
+    beforeEach(() => configure('c7'));
+
+    it('rewrites exactly the eight fields, keeping its active mark, without checking again', async () => {
+      const { element, save } = await render();
+      expect(service.getCollectionItem).toHaveBeenCalledWith(CollectionTypes.Courses, 'c7');
+      expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar curso');
+      save();
+      const [collection, record] = service.updateCollectionItem.mock.calls[0];
+      expect(collection).toBe(CollectionTypes.Courses);
+      expect(Object.keys(record).sort()).toEqual([...EIGHT_FIELDS, 'id'].sort());
+      expect(record).toEqual({ ...stored, cursoActive: undefined });
+      expect(record).not.toHaveProperty('cursoActive');
+      expect(service.addData).not.toHaveBeenCalled();
+      expect(service.checkActiveCourse).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('/cursos');
+    });
+
+    it('is blocked, without a message, by a stored course that lacks its type', async () => {
+      service.getCollectionItem.mockResolvedValue({ ...stored, tipoDeEstudio: undefined });
+      const { save, errors } = await render();
+      save();
+      expect(errors()).toEqual([]);
+      expect(service.updateCollectionItem).not.toHaveBeenCalled();
+    });
+  });
+
+  it('without an id goes to the list', async () => {
+    configure(null);
+    await render();
+    expect(navigate).toHaveBeenCalledWith('/cursos');
+    expect(service.getCollectionItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,181 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { Router, provideRouter } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course, StoredRecord } from '../../../core/models';
+import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { CursosModule } from '../cursos.module';
+import { CursosComponent } from './cursos.component';
+
+function course(id: string, fields: Partial<Course> = {}): StoredRecord<Course> {
+  return {
+    id,
+    descripcion: `Curso ${id}`,
+    tipoDeEstudio: 4,
+    horasDeEstudioDisponibles: 0,
+    horarioPreferido: 1,
+    fechaInicio: '2026-08-31T22:00:00.000Z',
+    fechaFin: '',
+    activo: false,
+    activoWidget: false,
+    ...fields,
+  };
+}
+
+describe('CursosComponent', () => {
+  let courses: Subject<StoredRecord<Course>[]>;
+  let service: {
+    getCollection: ReturnType<typeof vi.fn>;
+    changeActiveCourse: ReturnType<typeof vi.fn>;
+    deleteCourse: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    courses = new Subject();
+    service = {
+      getCollection: vi.fn(() => courses),
+      changeActiveCourse: vi.fn(async () => undefined),
+      deleteCourse: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      imports: [CursosModule],
+      providers: [
+        provideRouter([]),
+        provideAppTranslation(),
+        { provide: FirestoreService, useValue: service },
+        { provide: Store, useValue: { dispatch: vi.fn() } },
+      ],
+    });
+    TestBed.inject(TranslateService).use('es-ES');
+  });
+
+  afterEach(() => TestBed.inject(MatDialog).closeAll());
+
+  function render(list?: StoredRecord<Course>[]) {
+    const fixture = TestBed.createComponent(CursosComponent);
+    fixture.detectChanges();
+    if (list) {
+      courses.next(list);
+      fixture.detectChanges();
+    }
+    const element = fixture.nativeElement as HTMLElement;
+    const cards = () => [...element.querySelectorAll<HTMLElement>('.course')];
+    return { fixture, element, cards };
+  }
+
+  function overlay(): HTMLElement {
+    TestBed.tick();
+    return document.querySelector('.cdk-overlay-container') as HTMLElement;
+  }
+
+  function overlayButton(text: string): HTMLButtonElement {
+    const found = [...overlay().querySelectorAll('button')].find(
+      (button) => button.textContent!.trim() === text,
+    );
+    if (!found) throw new Error(`no button "${text}" in the dialog`);
+    return found;
+  }
+
+  it('reads every course live and shows nothing before the first answer', () => {
+    const { element } = render();
+    expect(service.getCollection).toHaveBeenCalledWith(CollectionTypes.Courses);
+    expect(element.querySelector('.empty')).toBeNull();
+    expect(element.querySelector('.course')).toBeNull();
+    expect(element.querySelector('button[aria-label="add"]')).not.toBeNull();
+  });
+
+  it('tells an empty list in one line of single blanks, with the creation notice', () => {
+    const { element } = render([]);
+    const lines = [...element.querySelectorAll('.empty p')].map((p) => p.textContent!.trim());
+    expect(lines).toEqual([
+      'No hay cursos creados',
+      'Recuerda crear algún curso para poder completar su contenido',
+    ]);
+  });
+
+  it('marks the active course and offers the others to select, following the live list', () => {
+    const { fixture, cards } = render([course('a', { activo: true }), course('b')]);
+    const strip = (index: number) => cards()[index].querySelector('.course__strip')!.textContent!;
+    expect(strip(0)).toMatch(/school\s+Activo/);
+    expect(strip(0)).not.toContain('Seleccionar');
+    expect(strip(1)).not.toContain('Activo');
+    cards()[1].querySelector<HTMLButtonElement>('.course__strip button')!.click();
+    expect(service.changeActiveCourse).toHaveBeenCalledWith(course('b'));
+
+    courses.next([course('a'), course('b', { activo: true })]);
+    fixture.detectChanges();
+    expect(cards()[0].textContent).toContain('Seleccionar');
+    expect(cards()[1].textContent).toContain('Activo');
+  });
+
+  it.each<[string, Partial<Course>, string, string]>([
+    ['a known type and time', { tipoDeEstudio: 4, horarioPreferido: 3 }, 'Grado', 'qo-moon2'],
+    ['a type that matches no option', { tipoDeEstudio: 42, horarioPreferido: 2 }, '', 'qo-weather'],
+    ['a type stored as text', { tipoDeEstudio: '4' as unknown as number }, '', 'qo-sun'],
+    ['a time outside 1 to 3', { horarioPreferido: 7 }, 'Grado', ''],
+  ])('shows %s', (_case, fields, type, icon) => {
+    const { cards } = render([course('a', fields)]);
+    expect(cards()[0].querySelector('.course__type')!.textContent!.trim()).toBe(type);
+    const iconClasses = cards()[0].querySelector('.course__icon')!.className;
+    if (icon) {
+      expect(iconClasses).toContain(`qo ${icon}`);
+    } else {
+      expect(iconClasses).not.toContain('qo');
+    }
+  });
+
+  it('links each card to its view', () => {
+    const { cards } = render([course('x1')]);
+    expect(cards()[0].querySelector('a')!.getAttribute('href')).toBe('/cursos/view/x1');
+  });
+
+  it('shows markup in a course name as text', () => {
+    const name = '<img src=x onerror="window.hacked=1"><b>bold</b>';
+    const { cards } = render([course('a', { descripcion: name })]);
+    expect(cards()[0].querySelector('.course__name')!.textContent).toBe(name);
+    expect(cards()[0].querySelector('img, b')).toBeNull();
+  });
+
+  it('never deletes the active course: the alert tells why and only closes', () => {
+    const { cards } = render([course('a', { activo: true })]);
+    cards()[0].querySelector<HTMLButtonElement>('.course__delete')!.click();
+    const pane = overlay();
+    expect(pane.querySelector('h2')!.textContent!.trim()).toBe('Eliminar curso');
+    expect(pane.textContent).toContain('Desactive este curso para poder eliminarlo.');
+    expect([...pane.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual([
+      'Aceptar',
+    ]);
+    overlayButton('Aceptar').click();
+    TestBed.tick();
+    expect(service.deleteCourse).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (pane: HTMLElement) => void, boolean]>([
+    ['Aceptar', () => overlayButton('Aceptar').click(), true],
+    ['Cancelar', () => overlayButton('Cancelar').click(), false],
+    ['a dismissal', () => TestBed.inject(MatDialog).closeAll(), false],
+  ])('deletes another course after confirming, and only on %s', async (_case, close, deleted) => {
+    const { cards } = render([course('a', { activo: true }), course('b')]);
+    cards()[1].querySelector<HTMLButtonElement>('.course__delete')!.click();
+    const pane = overlay();
+    expect(pane.textContent).toContain('El curso actual y todos sus datos asociados');
+    close(pane);
+    await vi.waitFor(() => expect(document.querySelector('mat-dialog-container')).toBeNull());
+    if (deleted) {
+      expect(service.deleteCourse).toHaveBeenCalledExactlyOnceWith(CollectionTypes.Courses, 'b');
+    } else {
+      expect(service.deleteCourse).not.toHaveBeenCalled();
+    }
+  });
+
+  it('leads to the form of a new course', () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const { element } = render([]);
+    element.querySelector<HTMLButtonElement>('button[aria-label="add"]')!.click();
+    expect(navigate).toHaveBeenCalledWith('/cursos/edit/0');
+  });
+});
