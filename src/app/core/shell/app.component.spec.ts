@@ -15,7 +15,11 @@ import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { TestSignInService } from '../cloud/testing/test-cloud';
 import { SignInService } from '../cloud/sign-in';
 import { FirestoreService } from '../data/firestore.service';
+import { ExtraPluginService } from '../native/extra-plugin.service';
+import { FileChooserPluginService } from '../native/file-chooser-plugin.service';
 import { NativeBridgeService } from '../native/native-bridge.service';
+import { NotificationsPluginService } from '../native/notifications-plugin.service';
+import { PhoneModesPluginService } from '../native/phone-modes-plugin.service';
 import { NativeStoragePluginService } from '../native/native-storage-plugin.service';
 import { RoutingStateService } from '../routing/routing-state.service';
 import { HideLoading, ShowLoading, ToggleMenu } from '../state/user.actions';
@@ -51,7 +55,12 @@ describe('AppComponent', () => {
           { path: 'cursos', component: PageComponent },
           { path: 'cursos/view/:id', component: PageComponent },
         ]),
+        // The native services of CoreModule, on their browser fallbacks (the side menu uses them).
         NativeBridgeService,
+        FileChooserPluginService,
+        ExtraPluginService,
+        PhoneModesPluginService,
+        NotificationsPluginService,
         NativeStoragePluginService,
         { provide: SignInService, useValue: new TestSignInService() },
         { provide: FirestoreService, useValue: { listenActiveCourse } },
