@@ -102,6 +102,10 @@ async function handle(req, res) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (!(await fileAt(path.join(root, 'index.html')))) {
+    console.error(`No build in ${root}: run "npx ng build" first.`);
+    process.exit(1);
+  }
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
       console.error(err);
