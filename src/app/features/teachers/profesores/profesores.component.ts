@@ -1,8 +1,74 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Teacher } from '../../../core/models';
+import { ExtraPluginService } from '../../../core/native/extra-plugin.service';
+import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import {
+  ConfirmDialogComponent,
+  ConfirmDialogData,
+} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { webAddressToOpen } from './web-address';
 
+/** The list of the active course's teachers, with mail, web and delete actions. */
 @Component({
   selector: 'profesores',
   standalone: false,
   templateUrl: './profesores.component.html',
+  styleUrl: './profesores.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProfesoresComponent {}
+export class TeachersComponent {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly extraPluginService = inject(ExtraPluginService);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly document = inject(DOCUMENT);
+
+  readonly teachers = inject(Store).selectSignal(ActiveCourseState.getTeachersOfActiveCourse);
+
+  viewLink(teacher: Teacher): string {
+    return AppRouteTypes.ViewTeacher + encodeURIComponent(teacher.id ?? '');
+  }
+
+  addTeacher(): void {
+    void this.router.navigateByUrl(AppRouteTypes.AddTeacher);
+  }
+
+  sendEmail(teacher: Teacher): void {
+    this.extraPluginService.email(teacher.email);
+  }
+
+  /**
+   * Opens the teacher's web address in a new window that gets no handle on the app
+   * (`window.opener` stays null) and no referrer; anything but an http(s) address is not opened.
+   */
+  openWeb(teacher: Teacher): void {
+    const address = webAddressToOpen(teacher.web);
+    if (address) {
+      this.document.defaultView?.open(address, '_blank', 'noopener,noreferrer');
+    }
+  }
+
+  deleteTeacher(teacher: Teacher): void {
+    this.dialog
+      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
+        data: {
+          title: 'profesores.EliminarProfesor',
+          description: 'profesores.EliminarProfesorDesc',
+        },
+      })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed && teacher.id) {
+          // Not awaited: the list follows the state once the listener delivers the change.
+          this.firestoreService
+            .deleteChild(CollectionTypes.Teachers, teacher.id)
+            .catch(() => undefined);
+        }
+      });
+  }
+}

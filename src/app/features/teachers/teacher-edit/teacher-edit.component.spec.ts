@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { NgxsModule, Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course, StoredRecord, Teacher } from '../../../core/models';
+import {
+  SetActiveCourse,
+  SetActiveCourseTeachers,
+  SetAllActiveCourseSubjects,
+} from '../../../core/state/active-course.actions';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { ProfesoresModule } from '../profesores.module';
+import { TeacherEditComponent } from './teacher-edit.component';
+
+const course = { id: 'c1', descripcion: 'Curso', activo: true } as Course;
+
+const ana = {
+  id: 't1',
+  nombre: 'Ana',
+  despacho: 'B-12',
+  tutorias: 'L 10-12',
+  email: 'ana@uni.es',
+  web: 'uni.es',
+  // left by an older version
+  asignatura: 's1',
+} as StoredRecord<Teacher>;
+
+describe('TeacherEditComponent', () => {
+  let service: {
+    addChildData: ReturnType<typeof vi.fn>;
+    updateCollectionChildItem: ReturnType<typeof vi.fn>;
+  };
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let store: Store;
+
+  function configure(id: string, activeCourse: Course | null = course): void {
+    service = {
+      addChildData: vi.fn(async () => 'new-id'),
+      updateCollectionChildItem: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      imports: [ProfesoresModule, NgxsModule.forRoot([ActiveCourseState])],
+      providers: [
+        provideRouter([]),
+        provideAppTranslation(),
+        { provide: FirestoreService, useValue: service },
+        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
+      ],
+    });
+    TestBed.inject(TranslateService).use('es-ES');
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    store = TestBed.inject(Store);
+    if (activeCourse) {
+      store.dispatch(new SetActiveCourse({ course: activeCourse }));
+    }
+  }
+
+  function render() {
+    const fixture = TestBed.createComponent(TeacherEditComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const input = (name: string) =>
+      element.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+    const type = (name: string, text: string) => {
+      input(name).value = text;
+      input(name).dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+    };
+    const save = () => {
+      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
+      fixture.detectChanges();
+    };
+    const errors = () =>
+      [...element.querySelectorAll('mat-error')].map((error) => error.textContent!.trim());
+    const labels = () =>
+      [...element.querySelectorAll('mat-label')].map((label) => label.textContent!.trim());
+    const deliver = (teachers: StoredRecord<Teacher>[]) => {
+      store.dispatch(new SetActiveCourseTeachers({ teachers }));
+      fixture.detectChanges();
+    };
+    return { fixture, element, input, type, save, errors, labels, deliver };
+  }
+
+  describe('a new teacher', () => {
+    beforeEach(() => configure('0'));
+
+    it('writes the five fields under the active course and returns at once', () => {
+      const { element, labels, type, save } = render();
+      expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo Profesor');
+      expect(labels()).toEqual(['Nombre', 'Despacho', 'Tutorias', 'Email', 'Web']);
+      type('nombre', 'Ana');
+      type('web', 'https://uni.es/Ana López');
+      save();
+      expect(service.addChildData).toHaveBeenCalledExactlyOnceWith(
+        { nombre: 'Ana', despacho: '', tutorias: '', email: '', web: 'https://uni.es/Ana López' },
+        CollectionTypes.Teachers,
+      );
+      expect(navigate).toHaveBeenCalledWith('/profesores');
+    });
+
+    it.each<[string, string, string, string[]]>([
+      ['an empty name', 'nombre', '', ['Campo requerido']],
+      ['an address without a domain', 'email', 'ana@', ['Escribe un email']],
+      ['markup as address', 'email', '<script>x</script>', ['Escribe un email']],
+      ['an upper-case web', 'web', 'Uni.es', ['Escribe una web']],
+      ['a script web', 'web', 'javascript:alert(1)', ['Escribe una web']],
+      ['a six-letter top level', 'web', 'uni.school', ['Escribe una web']],
+    ])('refuses %s with its message and stays', (_case, field, text, shown) => {
+      const { type, save, errors } = render();
+      if (field !== 'nombre') type('nombre', 'Ana');
+      type(field, text);
+      save();
+      expect(errors()).toEqual(shown);
+      expect(service.addChildData).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['markup', '<img src=x onerror="window.hacked=1">'],
+      ['script', '<script>window.hacked=1</script>'],
+      ['a very long text', 'Despacho '.repeat(2000)],
+    ])('stores %s as plain text', (_case, text) => {
+      const { type, save } = render();
+      type('nombre', text);
+      type('despacho', text);
+      type('tutorias', text);
+      save();
+      expect(service.addChildData.mock.calls[0][0]).toMatchObject({
+        nombre: text,
+        despacho: text,
+        tutorias: text,
+      });
+    });
+
+    it('clears a field with its clear button', () => {
+      const { element, fixture, type, input } = render();
+      expect(element.querySelector('button[aria-label="clear"]')).toBeNull();
+      type('email', 'ana@uni.es');
+      element.querySelector<HTMLButtonElement>('button[aria-label="clear"]')!.click();
+      fixture.detectChanges();
+      expect(input('email').value).toBe('');
+      expect(element.querySelector('button[aria-label="clear"]')).toBeNull();
+    });
+  });
+
+  it('without an active course writes nothing, keeps the input and says why', () => {
+    configure('0', null);
+    const { type, save, input } = render();
+    const snackBar = vi.spyOn(TestBed.inject(MatSnackBar), 'open');
+    type('nombre', 'Ana');
+    save();
+    expect(service.addChildData).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(input('nombre').value).toBe('Ana');
+    expect(snackBar).toHaveBeenCalledExactlyOnceWith(
+      'Recuerda crear algún curso para poder completar su contenido',
+    );
+  });
+
+  describe('an existing teacher', () => {
+    beforeEach(() => configure('t1'));
+
+    it('shows no form until the teacher is in the state, then rewrites exactly five fields', () => {
+      const { element, deliver, save } = render();
+      expect(element.querySelector('form')).toBeNull();
+      deliver([ana]);
+      expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar Profesor');
+      save();
+      expect(service.updateCollectionChildItem).toHaveBeenCalledExactlyOnceWith(
+        CollectionTypes.Teachers,
+        {
+          nombre: 'Ana',
+          despacho: 'B-12',
+          tutorias: 'L 10-12',
+          email: 'ana@uni.es',
+          web: 'uni.es',
+        },
+        't1',
+      );
+      expect(service.addChildData).not.toHaveBeenCalled();
+    });
+
+    it('keeps what is typed while other data changes, and takes a changed teacher', () => {
+      const { deliver, type, input } = render();
+      deliver([ana]);
+      type('despacho', 'C-3');
+      // the listener re-delivers the same teacher as a new object, and subjects change
+      deliver([{ ...ana }]);
+      store.dispatch(new SetAllActiveCourseSubjects({ subjects: [] }));
+      expect(input('despacho').value).toBe('C-3');
+      // the teacher itself was edited elsewhere: the form shows the stored one
+      deliver([{ ...ana, despacho: 'D-4' }]);
+      expect(input('despacho').value).toBe('D-4');
+    });
+
+    it('shows nothing once the teacher is gone from the state', () => {
+      const { element, deliver } = render();
+      deliver([ana]);
+      deliver([]);
+      expect(element.querySelector('form')).toBeNull();
+    });
+  });
+});
