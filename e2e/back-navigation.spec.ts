@@ -3,14 +3,16 @@ import { expect, signIn, test } from './support/fixtures';
 
 /**
  * Opens a path inside the running app, as a link would: the router follows the browser's history
- * entry, so the app is not started again and keeps its record of visited pages.
+ * entry, so the app is not started again and keeps its record of visited pages. It returns once
+ * the screen (by its selector) is in the page, that is once the navigation has completed.
  */
-async function openInApp(page: Page, path: string): Promise<void> {
+async function openInApp(page: Page, path: string, screen: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${escape(path)}$`));
+  await expect(page.locator(screen)).toBeAttached();
+  await expectPage(page, path);
 }
 
 /** The hardware back button, as the phone bridge fires it. */
@@ -34,8 +36,8 @@ test.describe('back navigation', () => {
   test('a detail page goes back to its list, a list goes home, and home stays', async ({
     page,
   }) => {
-    await openInApp(page, '/tareas');
-    await openInApp(page, '/cursos/view/abc');
+    await openInApp(page, '/tareas', 'tasks');
+    await openInApp(page, '/cursos/view/abc', 'curso-detail');
     await pressBack(page);
     await expectPage(page, '/cursos');
     await pressBack(page);
@@ -48,8 +50,8 @@ test.describe('back navigation', () => {
   });
 
   test('corner pages go back to the page visited before, then home', async ({ page }) => {
-    await openInApp(page, '/rincon');
-    await openInApp(page, '/rincon/mesa');
+    await openInApp(page, '/rincon', 'corner');
+    await openInApp(page, '/rincon/mesa', 'corner-table');
     await pressBack(page);
     await expectPage(page, '/rincon');
     await pressBack(page);
@@ -59,10 +61,10 @@ test.describe('back navigation', () => {
   test('the topic form goes back to its topic list, which goes to the subject list', async ({
     page,
   }) => {
-    await openInApp(page, '/asignaturas/S1/temas');
-    await openInApp(page, '/asignaturas/S1/temas/edit/0');
+    await openInApp(page, '/asignaturas/S1/temas', 'temas');
+    await openInApp(page, '/asignaturas/S1/temas/edit/0', 'topic-edit');
     await pressBack(page);
-    await expectPage(page, '/asignaturas/S1/temas');
+    await expectPage(page, '/asignaturas/S1/temas', 'temas');
     // The top bar's arrow follows the same rules.
     await page.getByRole('button', { name: 'arrow_back' }).last().click();
     await expectPage(page, '/asignaturas');

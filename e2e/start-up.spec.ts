@@ -63,7 +63,8 @@ test.describe('start-up on the phone', () => {
     await installPhoneBridge(page);
     await page.goto('/rincon');
     await deviceReady(page);
-    await expect(page).toHaveURL(/\/rincon$/);
+    // The corner menu in the page means the app has started and finished its first navigation.
+    await expect(page.locator('corner')).toBeAttached();
 
     const press = () =>
       page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
