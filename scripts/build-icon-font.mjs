@@ -12,6 +12,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import * as prettier from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 const require = createRequire(import.meta.url);
@@ -117,7 +118,12 @@ async function main() {
   const woff = Buffer.from(ttf2woff(new Uint8Array(ttf)).buffer);
   writeFileSync(join(fontDir, 'qo.ttf'), ttf);
   writeFileSync(join(fontDir, 'qo.woff'), woff);
-  writeFileSync(stylesheet, stylesheetText(glyphs));
+  // Formatted like the hand-written stylesheets, so that a rebuild changes only what changed.
+  const options = await prettier.resolveConfig(stylesheet);
+  writeFileSync(
+    stylesheet,
+    await prettier.format(stylesheetText(glyphs), { ...options, parser: 'scss' }),
+  );
   console.log(`qo: ${glyphs.length} glyphs, ttf ${ttf.length} B, woff ${woff.length} B`);
 }
 
