@@ -224,7 +224,7 @@ export class DatabaseMigrationService {
     database.destroy().catch(ignoreFailure);
   }
 
-  /** Waits for a running check and what it still copies; for tests and for the import. */
+  /** Settles once the running check, and what it still copies, have finished. */
   async settled(): Promise<void> {
     await this.check;
     await this.remaining;
