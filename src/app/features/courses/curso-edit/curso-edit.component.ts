@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { DateAdapter } from '@angular/material/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +18,7 @@ import {
   startsAfterEnd,
   storedCourseValue,
 } from './course-form';
+import { PickedDayDateAdapter } from './picked-day-date-adapter';
 
 type CourseControls = { [K in keyof CourseFormValue]: FormControl<CourseFormValue[K]> };
 
@@ -36,6 +38,7 @@ const ignoreFailure = (): void => undefined;
   templateUrl: './curso-edit.component.html',
   styleUrl: './curso-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: DateAdapter, useClass: PickedDayDateAdapter }],
 })
 export class CursoEditComponent {
   private readonly firestoreService = inject(FirestoreService);
