@@ -1,0 +1,160 @@
+import { expect, signIn, test, type Page } from './support/fixtures';
+
+const texts = {
+  es: {
+    create: 'Crear curso',
+    description: 'Descripción',
+    active: 'Activo',
+    none: 'No hay profesores creados',
+    name: 'Nombre',
+    office: 'Despacho',
+    tutorials: 'Tutorias',
+    email: 'Email',
+    web: 'Web',
+    send: 'Enviar',
+    visit: 'Visitar',
+    badEmail: 'Escribe un email',
+    badWeb: 'Escribe una web',
+    noCourse: 'Recuerda crear algún curso para poder completar su contenido',
+    removed: 'El profesor actual se eliminará',
+  },
+  en: {
+    create: 'Create course',
+    description: 'Description',
+    active: 'Active',
+    none: 'There is not teachers created',
+    name: 'Name',
+    office: 'Office',
+    tutorials: 'Tutorials',
+    email: 'Email',
+    web: 'Web',
+    send: 'Send',
+    visit: 'Visit',
+    badEmail: 'Write an email',
+    badWeb: 'Write a web',
+    noCourse: 'Remember to create a course to complete its content',
+    removed: 'The teacher will be removed',
+  },
+};
+
+type Texts = (typeof texts)['es'];
+
+/**
+ * Records the links the app follows and the windows it opens instead of leaving the page: the
+ * e-mail action of the browser clicks a mailto: link, the web action opens a new window.
+ */
+async function recordExits(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const exits: string[][] = [];
+    (window as unknown as { exits: string[][] }).exits = exits;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('mailto:')) {
+        exits.push(['link', this.href]);
+        return;
+      }
+      click.call(this);
+    };
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      exits.push(['open', String(url), String(target), String(features)]);
+      return null;
+    };
+  });
+}
+
+function exits(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { exits: string[][] }).exits);
+}
+
+async function save(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'check' }).click();
+}
+
+async function createCourse(page: Page, t: Texts): Promise<void> {
+  await page.getByText(t.create, { exact: true }).click();
+  await page.getByLabel(t.description).fill('Curso de profesores');
+  await save(page);
+  await expect(page.locator('mat-card.course')).toContainText(t.active);
+}
+
+test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
+  test('add, check, edit, mail, visit and delete a teacher', async ({ page, lang }) => {
+    const t: Texts = texts[lang];
+    await recordExits(page);
+    await signIn(page, { name: 'Tere Teacher', email: `teachers-${lang}@example.com` });
+    await createCourse(page, t);
+
+    await page.goto('/profesores');
+    await expect(page.getByText(t.none, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'add' }).click();
+    await expect(page).toHaveURL(/\/profesores\/edit\/0$/);
+
+    const markup = '<img src=x onerror="window.hacked=1">Ana';
+    await page.getByLabel(t.name).fill(markup);
+    await page.getByLabel(t.tutorials).fill('L 10-12');
+    await page.getByLabel(t.email).fill('ana@');
+    await page.getByLabel(t.web).fill('Uni.es');
+    await save(page);
+    await expect(page.getByText(t.badEmail)).toBeVisible();
+    await expect(page.getByText(t.badWeb)).toBeVisible();
+    await expect(page).toHaveURL(/\/profesores\/edit\/0$/);
+    await page.getByLabel(t.email).fill('ana@uni.es');
+    await page.getByLabel(t.web).fill('uni.es/~ana');
+    await save(page);
+
+    await expect(page).toHaveURL(/\/profesores$/);
+    const card = page.locator('mat-card.teacher');
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('.teacher__name')).toHaveText(markup);
+    await expect(card.locator('.teacher__extra')).toHaveText('L 10-12');
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+
+    await card.getByRole('button', { name: t.send }).click();
+    await card.getByRole('button', { name: t.visit }).click();
+    expect(await exits(page)).toEqual([
+      ['link', 'mailto:ana@uni.es'],
+      ['open', 'http://uni.es/~ana', '_blank', 'noopener,noreferrer'],
+    ]);
+    await expect(page).toHaveURL(/\/profesores$/);
+
+    // The view, then the form from it.
+    await card.getByRole('link').click();
+    await expect(page).toHaveURL(/\/profesores\/view\/\w+$/);
+    await expect(page.getByRole('heading', { name: markup })).toBeVisible();
+    await expect(page.locator('main.detail')).toContainText('ana@uni.es');
+    await page.getByRole('button', { name: 'edit' }).click();
+    await expect(page).toHaveURL(/\/profesores\/edit\/\w+$/);
+    await expect(page.getByLabel(t.email)).toHaveValue('ana@uni.es');
+    await page.getByLabel(t.office).fill('B-12');
+    await save(page);
+    await expect(page).toHaveURL(/\/profesores$/);
+    // The office now takes the place of the tutorial hours on the card.
+    await expect(card.locator('.teacher__extra')).toHaveText('B-12');
+
+    // The home summary lists the teacher of the active course.
+    await page.goto('/inicio');
+    await expect(page.getByText(markup, { exact: true })).toBeVisible();
+    await page.goto('/profesores');
+
+    await card.getByRole('button', { name: 'delete' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(t.removed);
+    await dialog.getByRole('button', { name: /^(Aceptar|Accept)$/ }).click();
+    await expect(card).toHaveCount(0);
+    await expect(page.getByText(t.none, { exact: true })).toBeVisible();
+  });
+
+  test('a teacher saved while no course is active keeps the form and says why', async ({
+    page,
+    lang,
+  }) => {
+    const t: Texts = texts[lang];
+    await signIn(page, { name: 'Nadia Nocourse', email: `teachers-none-${lang}@example.com` });
+    await page.goto('/profesores/edit/0');
+    await page.getByLabel(t.name).fill('Ana');
+    await save(page);
+    await expect(page.getByText(t.noCourse)).toBeVisible();
+    await expect(page).toHaveURL(/\/profesores\/edit\/0$/);
+    await expect(page.getByLabel(t.name)).toHaveValue('Ana');
+  });
+});
