@@ -1,23 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { AppLanguage, AppLanguageCode } from '../../core/translate/app-language';
+import { provideAppTranslation } from '../../core/translate/provide-app-translation';
 import { ConfirmDialogComponent, ConfirmDialogData } from './confirm-dialog.component';
 
 describe('ConfirmDialogComponent', () => {
-  beforeEach(() => {
+  function open(lang: AppLanguageCode = AppLanguage.Spanish) {
     TestBed.configureTestingModule({
-      providers: [provideNoopAnimations(), provideTranslateService()],
+      providers: [provideNoopAnimations(), provideAppTranslation()],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es-ES', {
-      tasks: { EliminarTarea: 'Eliminar tarea', EliminarTareaDesc: '¿Seguro?' },
-    });
-    translate.use('es-ES');
-  });
-
-  function open() {
+    TestBed.inject(TranslateService).use(lang);
     const ref = TestBed.inject(MatDialog).open<ConfirmDialogComponent, ConfirmDialogData>(
       ConfirmDialogComponent,
       { data: { title: 'tasks.EliminarTarea', description: 'tasks.EliminarTareaDesc' } },
@@ -31,15 +26,19 @@ describe('ConfirmDialogComponent', () => {
 
   afterEach(() => TestBed.inject(MatDialog).closeAll());
 
-  it('shows the texts of its keys and the two buttons, Cancelar first', () => {
-    const { pane } = open();
-    expect(pane.querySelector('h2')!.textContent!.trim()).toBe('Eliminar tarea');
-    expect(pane.textContent).toContain('¿Seguro?');
-    expect([...pane.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual([
-      'Cancelar',
-      'Aceptar',
-    ]);
-  });
+  it.each([
+    [AppLanguage.Spanish, 'Eliminar tarea', 'La tarea se eliminará', ['Cancelar', 'Aceptar']],
+    [AppLanguage.English, 'Delete task', 'The task will be removed', ['Cancel', 'Accept']],
+  ])(
+    '%s: shows the texts of its keys and the two buttons, cancel first',
+    (lang, title, description, buttons) => {
+      const { pane } = open(lang);
+      expect(pane.querySelector('h2')!.textContent!.trim()).toBe(title);
+      expect(pane.querySelector('p')!.textContent!.trim()).toBe(description);
+      const shown = [...pane.querySelectorAll('button')].map((b) => b.textContent!.trim());
+      expect(shown).toEqual(buttons);
+    },
+  );
 
   it.each([
     ['Aceptar', true],
