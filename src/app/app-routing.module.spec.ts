@@ -1,12 +1,29 @@
+import { EnvironmentInjector, Type, createNgModule, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ROUTES, Route, Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Actions, NgxsModule, ofActionDispatched } from '@ngxs/store';
 import { appRoutes } from './app-routing.module';
+import { AuthGuard } from './core/routing/auth.guard';
+import { LoginGuard } from './core/routing/login.guard';
 import { TestSignInService } from './core/cloud/testing/test-cloud';
 import { SignInService } from './core/cloud/sign-in';
 import { RoutingStateService } from './core/routing/routing-state.service';
 import { HideLoading } from './core/state/user.actions';
+import { ConfiguracionModule } from './features/configuration/configuracion.module';
+import { RinconModule } from './features/corner/rincon.module';
+import { CursosModule } from './features/courses/cursos.module';
+import { ExamenesModule } from './features/exams/examenes.module';
+import { InicioModule } from './features/home/inicio.module';
+import { LoginModule } from './features/login/login.module';
+import { ProgresosModule } from './features/progress/progresos.module';
+import { RepositorioModule } from './features/repository/repositorio.module';
+import { HorariosModule } from './features/schedules/horarios.module';
+import { AsignaturasModule } from './features/subjects/asignaturas.module';
+import { TareasModule } from './features/tasks/tareas.module';
+import { ProfesoresModule } from './features/teachers/profesores.module';
+import { TecnicasModule } from './features/techniques/tecnicas.module';
+import { EntrenamientoModule } from './features/training/entrenamiento.module';
 
 const someone = {
   uid: 'u1',
@@ -108,4 +125,87 @@ describe('route table and guards', () => {
     // Only the last three visits are kept: that is all the rules read.
     expect(routing.getHistory()).toEqual(['/rincon/mesa', '/rincon', '/inicio']);
   });
+});
+
+describe('the feature modules', () => {
+  // Root path, then each child route as path, screen selector and " (whole)" for a full match.
+  const table: [string, Type<unknown>, string[]][] = [
+    ['login', LoginModule, ['"" login']],
+    ['inicio', InicioModule, ['"" inicio']],
+    ['cursos', CursosModule, ['"" cursos', 'view/:id curso-detail', 'edit/:id curso-edit']],
+    [
+      'asignaturas',
+      AsignaturasModule,
+      [
+        '"" asignaturas',
+        'view/:id subject-detail',
+        'edit/:id subject-edit',
+        ':id/temas temas',
+        ':id/temas/edit/:idTema topic-edit',
+      ],
+    ],
+    ['repositorio/:id', RepositorioModule, ['"" repositorio (whole)']],
+    [
+      'profesores',
+      ProfesoresModule,
+      ['"" profesores', 'view/:id teacher-detail', 'edit/:id teacher-edit'],
+    ],
+    ['tareas', TareasModule, ['"" tasks', 'view/:id task-detail', 'edit/:id task-edit']],
+    ['examenes', ExamenesModule, ['"" exams', 'edit/:id exam-edit']],
+    ['horarios', HorariosModule, ['"" schedules', 'edit/:id schedule-edit']],
+    [
+      'progresos',
+      ProgresosModule,
+      ['"" subject-progress', 'temario/:id temary', 'calificaciones/:id ratings'],
+    ],
+    ['tecnicas', TecnicasModule, ['"" tecnicas (whole)']],
+    [
+      'rincon',
+      RinconModule,
+      [
+        '"" corner (whole)',
+        'mas-tecnicas more-techniques',
+        'iluminacion lighting',
+        'mesa corner-table',
+        'silla chair',
+        'reloj clock',
+      ],
+    ],
+    ['entrenamiento', EntrenamientoModule, ['"" training']],
+    ['configuracion', ConfiguracionModule, ['"" configuration (whole)']],
+  ];
+
+  function describeChild(route: Route): string {
+    const selector = route.component ? reflectComponentType(route.component)?.selector : undefined;
+    const whole = route.pathMatch === 'full' ? ' (whole)' : '';
+    return `${route.path || '""'} ${selector ?? 'no screen'}${whole}`;
+  }
+
+  it('the root table holds these paths in this order, each guarded, between the two redirects', () => {
+    expect(appRoutes[0]).toEqual({ path: '', redirectTo: '/inicio', pathMatch: 'full' });
+    expect(appRoutes.at(-1)).toEqual({ path: '**', redirectTo: '/inicio' });
+    const features = appRoutes.slice(1, -1);
+    expect(features.map((r) => r.path)).toEqual(table.map(([path]) => path));
+    for (const route of features) {
+      const guard = route.path === 'login' ? LoginGuard : AuthGuard;
+      expect(route.canActivate, route.path).toEqual([guard]);
+      expect(route.component, route.path).toBeUndefined();
+      expect(route.loadChildren, route.path).toBeTypeOf('function');
+    }
+  });
+
+  it.each(table)(
+    '%s loads its module with exactly its child routes',
+    async (path, module, children) => {
+      const route = appRoutes.find((r) => r.path === path)!;
+      const feature = (await route.loadChildren!()) as Type<unknown>;
+      expect(feature).toBe(module);
+      const injector = createNgModule(feature, TestBed.inject(EnvironmentInjector)).injector;
+      const routes = injector.get(ROUTES).flat();
+      expect(routes.map(describeChild)).toEqual(children);
+      // The guards sit on the root routes only.
+      expect(routes.filter((r) => r.canActivate || r.canActivateChild)).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -23,6 +23,7 @@ describe('back rules', () => {
       '/inicio',
     ]),
     ['/cursos/view/abc', ['/tareas', '/cursos/view/abc'], '/cursos'],
+    ['/cursos/view/abc', ['/rincon/reloj', '/asignaturas/S/temas', '/cursos/view/abc'], '/cursos'],
     ['/cursos/edit/0', ['/cursos', '/cursos/edit/0'], '/cursos'],
     ['/cursos/edit/abc', ['/cursos/view/abc', '/cursos/edit/abc'], '/cursos'],
     ['/asignaturas/view/s1', ['/asignaturas', '/asignaturas/view/s1'], '/asignaturas'],
@@ -52,6 +53,8 @@ describe('back rules', () => {
     ['/rincon/mas-tecnicas', ['/rincon', '/rincon/mas-tecnicas'], '/rincon'],
     ['/rincon/iluminacion', ['/rincon', '/rincon/iluminacion'], '/rincon'],
     ['/rincon/mesa', ['/rincon', '/rincon/mesa'], '/rincon'],
+    // Going back records the target too; from the list the rules then lead home.
+    ['/rincon', ['/rincon', '/rincon/mesa', '/rincon'], '/inicio'],
     ['/rincon/silla', ['/rincon', '/rincon/silla'], '/rincon'],
     ['/rincon/reloj', ['/tareas', '/rincon/reloj'], '/tareas'],
     // A page recorded twice is skipped once more; twice over, there is nowhere but home.
