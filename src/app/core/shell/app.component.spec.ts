@@ -8,7 +8,8 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
 import { MatSidenav } from '@angular/material/sidenav';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router, RouterOutlet, provideRouter } from '@angular/router';
+import { By } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NgxsModule, Store } from '@ngxs/store';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
@@ -81,27 +82,35 @@ describe('AppComponent', () => {
     return { fixture, element, sidenav, router, navigate, store: TestBed.inject(Store) };
   }
 
+  const spanishDates = { locale: 'es', shown: '5/3/2024', month: 'marzo', weekStart: 1 };
+  const englishDates = { locale: 'en-US', shown: '3/5/2024', month: 'March', weekStart: 0 };
   it.each([
-    ['es', 'es-ES', 'es', '5/3/2024'],
-    ['es-ES', 'es-ES', 'es', '5/3/2024'],
-    ['es-419', 'es-ES', 'es', '5/3/2024'],
-    ['en-US', 'en-EN', 'en-US', '3/5/2024'],
-    ['fr-FR', 'en-EN', 'en-US', '3/5/2024'],
-    ['ca-ES', 'en-EN', 'en-US', '3/5/2024'],
-    [undefined, 'en-EN', 'en-US', '3/5/2024'],
-  ])('device language %s gives %s texts and %s dates', async (device, code, dateLocale, shown) => {
+    ['es', 'es-ES', spanishDates],
+    ['es-ES', 'es-ES', spanishDates],
+    ['es-419', 'es-ES', spanishDates],
+    ['en-US', 'en-EN', englishDates],
+    ['fr-FR', 'en-EN', englishDates],
+    ['ca-ES', 'en-EN', englishDates],
+    ['en-ES', 'en-EN', englishDates],
+    ['', 'en-EN', englishDates],
+    [undefined, 'en-EN', englishDates],
+  ])('device language %j gives %s texts and dates', async (device, code, dates) => {
     await createApp(device);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(code);
-    expect(getDefaultOptions().locale?.code).toBe(dateLocale);
+    expect(getDefaultOptions().locale?.code).toBe(dates.locale);
 
-    // A feature module's date fields, loaded after the choice, follow it.
+    // A feature module's date fields, loaded after the choice, follow it: the picker's calendar
+    // takes its month and weekday names and its first weekday from the adapter's locale.
     const feature = createEnvironmentInjector(
       [importProvidersFrom(ControlsModule)],
       TestBed.inject(EnvironmentInjector),
     );
     const formats = feature.get<MatDateFormats>(MAT_DATE_FORMATS);
     const adapter = feature.get(DateAdapter<Date>);
-    expect(adapter.format(new Date(2024, 2, 5), formats.display.dateInput as string)).toBe(shown);
+    const march5 = new Date(2024, 2, 5);
+    expect(adapter.format(march5, formats.display.dateInput as string)).toBe(dates.shown);
+    expect(adapter.getMonthNames('long')[2]).toBe(dates.month);
+    expect(adapter.getFirstDayOfWeek()).toBe(dates.weekStart);
   });
 
   it('toggles the side menu on ToggleMenu and closes it after every navigation', async () => {
@@ -118,9 +127,18 @@ describe('AppComponent', () => {
   });
 
   it('after every navigation scrolls to the top and records the visit', async () => {
-    const { navigate } = await createApp('es-ES');
+    const { navigate, fixture } = await createApp('es-ES');
+    const outlet = fixture.debugElement
+      .query(By.directive(RouterOutlet))
+      .injector.get(RouterOutlet);
+    const app = fixture.componentInstance;
+    expect(app.prepareRoute(outlet)).toBeUndefined();
     await navigate('/cursos');
+    const listState = app.prepareRoute(outlet);
     await navigate('/cursos/view/abc');
+    // Each page is a new state of the page-change animation.
+    expect(listState).toBeDefined();
+    expect(app.prepareRoute(outlet)).not.toBe(listState);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
     expect(TestBed.inject(RoutingStateService).getHistory()).toEqual([
