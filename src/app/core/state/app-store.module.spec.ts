@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Navigate, RouterState } from '@ngxs/router-plugin';
 import { firstValueFrom } from 'rxjs';
 import { Course } from '../models';
 import {
@@ -112,5 +114,40 @@ describe('AppStoreModule persistence', () => {
       'activeCourse.teachers': [],
       'activeCourse.courses': [],
     });
+  });
+});
+
+describe('AppStoreModule in a development build', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    delete (window as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__;
+    vi.restoreAllMocks();
+  });
+
+  it('logs every action in an open group and reports it to the inspection extension', () => {
+    const send = vi.fn();
+    const extension = {
+      connect: () => ({ init: vi.fn(), send, subscribe: () => () => undefined }),
+      disconnect: vi.fn(),
+    };
+    Object.assign(window, { __REDUX_DEVTOOLS_EXTENSION__: extension });
+    const { store } = configureStoreTestBed();
+
+    store.dispatch(new SetActiveCourse({ course }));
+
+    const groups = vi.mocked(console.group).mock.calls.map(([title]) => String(title));
+    expect(groups.some((title) => title.includes('[Active Course] Set Active Course'))).toBe(true);
+    expect(console.groupCollapsed).not.toHaveBeenCalled();
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ type: '[Active Course] Set Active Course' }),
+      expect.objectContaining({ activeCourse: expect.objectContaining({ activeCourse: course }) }),
+    );
+  });
+
+  it('mirrors the router in the store and navigates on its navigate action', async () => {
+    const { store } = configureStoreTestBed();
+    await firstValueFrom(store.dispatch(new Navigate(['/cursos'])), { defaultValue: undefined });
+    expect(TestBed.inject(Router).url).toBe('/cursos');
+    expect(store.selectSnapshot(RouterState.url)).toBe('/cursos');
   });
 });
