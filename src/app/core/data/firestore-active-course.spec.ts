@@ -5,6 +5,7 @@ import { SetActiveCourse, UpdateActiveCourseTasks } from '../state/active-course
 import { ActiveCourseStateModel } from '../state/active-course.state';
 import { DataTestBed, configureDataTestBed } from './testing/data-test-bed';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 
 const COLLECTIONS = ['asignaturas', 'profesores', 'horarios', 'tareas', 'exams'];
 
@@ -86,6 +87,10 @@ describe('FirestoreService and the active course', () => {
       await bed.cloud.seed('users/u1/cursos/c1', course('One, renamed'));
       await vi.waitFor(() => expect(state().activeCourse?.descripcion).toBe('One, renamed'));
       await vi.waitFor(() => expect(state().tasks.map((t) => t.id)).toEqual(['t1']));
+      // The listeners of the first answer have ended: still one per collection.
+      expect(listenersOf('u1', 'c1').map((p) => bed.database.liveListeners(p))).toEqual([
+        1, 1, 1, 1, 1,
+      ]);
 
       await bed.service.changeActiveCourse({ ...state().activeCourse, id: 'c2' } as Course);
       await vi.waitFor(() => expect(state().tasks.map((t) => t.id)).toEqual(['t2']));
@@ -124,6 +129,33 @@ describe('FirestoreService and the active course', () => {
       await vi.waitFor(() => expect(answers).toHaveLength(2));
       expect(answers[1][0]).toBe('0first:A');
       expect(answers[1]).toHaveLength(2);
+    });
+  });
+
+  describe('the single collection listeners', () => {
+    type Listen = (b: DataTestBed) => Observable<{ id: string }[]>;
+    it.each<[string, Listen, string, keyof ActiveCourseStateModel]>([
+      ['subjects', (b) => b.service.listenActiveCourseSubjects(), 'asignaturas', 'subjects'],
+      ['teachers', (b) => b.service.listenActiveCourseTeachers(), 'profesores', 'teachers'],
+      ['schedules', (b) => b.service.listenActiveCourseSchedules(), 'horarios', 'schedules'],
+      ['tasks', (b) => b.service.listenActiveCourseTasks(), 'tareas', 'tasks'],
+      ['exams', (b) => b.service.listenActiveCourseExams(), 'exams', 'exams'],
+    ])('%s: follow the course active when they start', async (_, listen, collection, field) => {
+      await bed.cloud.seed(`users/u1/cursos/c1/${collection}/r1`, { asignatura: 's1' });
+      await bed.cloud.seed(`users/u1/cursos/c2/${collection}/r2`, { asignatura: 's1' });
+      const none: string[][] = [];
+      listen(bed).subscribe((records) => none.push(records.map((r) => r.id)));
+
+      bed.store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
+      const subscription = listen(bed).subscribe();
+      await vi.waitFor(() => expect(state()[field]).toEqual([{ id: 'r1', asignatura: 's1' }]));
+      // A later switch in the state does not move a listener that has started.
+      bed.store.dispatch(new SetActiveCourse({ course: { id: 'c2', activo: true } as Course }));
+      await bed.cloud.seed(`users/u1/cursos/c1/${collection}/r3`, { asignatura: 's1' });
+      await vi.waitFor(() => expect(state()[field]).toHaveLength(2));
+      expect(bed.database.livePaths()).toEqual([`users/u1/cursos/c1/${collection}`]);
+      expect(none).toEqual([]);
+      subscription.unsubscribe();
     });
   });
 
