@@ -92,12 +92,19 @@ const body = Object.entries(settings)
 writeFileSync(
   target,
   `// Written by scripts/firebase-environment.mjs; not committed. Edit the settings, not this file.
+// Only this environment names the Firebase cloud, so the local build carries none of its code.
+import { provideFirebaseCloud } from '../app/core/cloud/firebase/firebase-cloud.providers';
 import { FirebaseSettings } from './firebase-settings';
 
-export const environment: { production: boolean; firebase: FirebaseSettings | null } = {
+export const environment: {
+  production: boolean;
+  firebase: FirebaseSettings | null;
+  firebaseCloud: typeof provideFirebaseCloud;
+} = {
   production: true,
   firebase: {
 ${body}  },
+  firebaseCloud: provideFirebaseCloud,
 };
 `,
 );

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DocumentDatabase } from './document-database';
+import { provideFirebaseCloud } from './firebase/firebase-cloud.providers';
 import { FirebaseDocumentDatabase } from './firebase/firebase-document-database';
 import { FirebaseSignInService } from './firebase/firebase-sign-in.service';
 import { LOCAL_CLOUD_DATABASE_NAME, provideCloud } from './cloud.providers';
@@ -34,10 +35,17 @@ describe('provideCloud', () => {
     await expect(database.get(own)).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
+  const settings = { apiKey: 'k', authDomain: 'd', projectId: 'p', appId: 'a' };
+
   it('with Firebase settings, gives the Firebase implementations without loading their SDK', () => {
-    const settings = { apiKey: 'k', authDomain: 'd', projectId: 'p', appId: 'a' };
-    TestBed.configureTestingModule({ providers: provideCloud({ firebase: settings }) });
+    TestBed.configureTestingModule({
+      providers: provideCloud({ firebase: settings, firebaseCloud: provideFirebaseCloud }),
+    });
     expect(TestBed.inject(DocumentDatabase)).toBeInstanceOf(FirebaseDocumentDatabase);
     expect(TestBed.inject(SignInService)).toBeInstanceOf(FirebaseSignInService);
+  });
+
+  it('refuses Firebase settings without the Firebase cloud rather than use the local one', () => {
+    expect(() => provideCloud({ firebase: settings })).toThrow(/firebase-environment/);
   });
 });
