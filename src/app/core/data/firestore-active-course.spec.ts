@@ -170,6 +170,14 @@ describe('FirestoreService and the active course', () => {
       expect(await activeFlags()).toEqual({ c1: false, c2: true });
     });
 
+    it('writes nothing when the chosen course has no usable id', async () => {
+      bed.store.dispatch(new SetActiveCourse({ course: { id: 'c1', ...course('One') } as Course }));
+      await expect(
+        bed.service.changeActiveCourse(course('Two', false) as unknown as Course),
+      ).rejects.toMatchObject({ code: 'invalid-argument' });
+      expect(bed.database.writes).toEqual([]);
+    });
+
     it('with no active course makes the one write', async () => {
       await bed.service.changeActiveCourse({ id: 'c2', ...course('Two', false) } as Course);
       expect(bed.database.writes.map((w) => w.path)).toEqual(['users/u1/cursos/c2']);

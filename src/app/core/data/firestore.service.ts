@@ -335,6 +335,9 @@ export class FirestoreService {
    */
   async changeActiveCourse(course: Course): Promise<void> {
     this.userPath();
+    // Checked before the first write: the current course must not go inactive when the chosen
+    // one cannot be written, or no course would be active.
+    documentId(course.id ?? '');
     const current = this.store.selectSnapshot(ActiveCourseState.getActiveCourse);
     const writes: Promise<void>[] = [];
     if (current) {
