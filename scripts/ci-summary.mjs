@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { formatCount } from './test-counts.mjs';
+import { runnerLine } from './test-counts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,9 +25,7 @@ try {
 const total = { passed: 0, failed: 0, skipped: 0 };
 const lines = [];
 if (summary) {
-  for (const r of summary.runners) {
-    lines.push(`${r.name.padEnd(9)} ${r.ran ? formatCount(r) : 'not run'}`);
-  }
+  for (const r of summary.runners) lines.push(runnerLine(r));
   Object.assign(total, summary.total);
 }
 const testsCode = codes['tests'] ?? 1;
@@ -42,7 +40,10 @@ for (const [name, code] of Object.entries(codes)) {
   else total.failed += 1;
 }
 
+if (total.skipped > 0) lines.push(`skipped   ${total.skipped}`);
+
 console.log('\n=== CI summary ===');
 for (const line of lines) console.log(line);
-console.log(formatCount(total));
+// The last line is exactly "N passed, N failed", whatever was skipped.
+console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(total.failed > 0 ? 1 : 0);

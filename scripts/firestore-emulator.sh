@@ -9,7 +9,8 @@
 #
 # Without an emulator (or without java) it prints one line and exits 0, so that a plain test run
 # passes on machines that lack it; with FIRESTORE_EMULATOR_REQUIRED=1 it exits 3 instead.
-# FIRESTORE_EMULATOR_BIN names the emulator's launcher when it is not in a usual place.
+# FIRESTORE_EMULATOR_BIN names the emulator's launcher when it is not in a usual place; when it
+# is set, no other place is tried.
 set -u
 
 readonly NOT_INSTALLED_STATUS=3
@@ -24,8 +25,12 @@ fi
 
 find_emulator() {
   local candidate sdk_root
+  # A launcher named by hand is the only one tried, so that its absence can be simulated too.
+  if [ -n "${FIRESTORE_EMULATOR_BIN:-}" ]; then
+    [ -x "$FIRESTORE_EMULATOR_BIN" ] && echo "$FIRESTORE_EMULATOR_BIN"
+    return
+  fi
   for candidate in \
-    "${FIRESTORE_EMULATOR_BIN:-}" \
     "$(command -v cloud_firestore_emulator 2>/dev/null)" \
     /usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator; do
     if [ -n "$candidate" ] && [ -x "$candidate" ]; then
@@ -52,7 +57,12 @@ not_installed() {
   exit 0
 }
 
-emulator="$(find_emulator)" || not_installed "the Cloud Firestore emulator is not installed"
+if [ -n "${FIRESTORE_EMULATOR_BIN:-}" ]; then
+  missing="FIRESTORE_EMULATOR_BIN ($FIRESTORE_EMULATOR_BIN) is not an executable file"
+else
+  missing="the Cloud Firestore emulator is not installed"
+fi
+emulator="$(find_emulator)" || not_installed "$missing"
 command -v "${JAVA:-java}" >/dev/null 2>&1 || not_installed "java is not installed"
 
 free_port() {

@@ -11,6 +11,7 @@ import {
   countPlaywrightReport,
   countVitestReport,
   formatCount,
+  runnerLine,
 } from './test-counts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -99,9 +100,13 @@ if (scripts['test:emulator']) {
   const count = report ? countVitestReport(report) : countFromOutput(output);
   // Without the emulator the runner says so in one line and exits 0 having run nothing.
   const ran = code !== 0 || count.passed + count.failed + count.skipped > 0;
-  runners.push({ name: 'emulator', code, ran, ...count });
+  const why = ran
+    ? null
+    : (output.match(/^Firestore emulator tests were not run: (.*)$/m)?.[1] ?? null);
+  runners.push({ name: 'emulator', code, ran, why, ...count });
 } else {
-  runners.push({ name: 'emulator', code: 0, ran: false, passed: 0, failed: 0, skipped: 0 });
+  const why = 'package.json has no test:emulator script.';
+  runners.push({ name: 'emulator', code: 0, ran: false, why, passed: 0, failed: 0, skipped: 0 });
 }
 
 for (const runner of runners) {
@@ -121,9 +126,7 @@ const total = runners.reduce(
 writeFileSync(path.join(results, 'summary.json'), JSON.stringify({ runners, total }, null, 2));
 
 banner('Summary');
-for (const r of runners) {
-  console.log(`${r.name.padEnd(9)} ${r.ran ? formatCount(r) : 'not run'}`);
-}
+for (const r of runners) console.log(runnerLine(r));
 console.log(`Tests: ${formatCount(total)}`);
 
 const nothingRan = total.passed + total.failed === 0;

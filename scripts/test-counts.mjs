@@ -80,3 +80,9 @@ export function countFromOutput(output) {
 export function formatCount({ passed, failed, skipped }) {
   return `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 }
+
+/** One runner's line of a summary: its count, or that it did not run and why. */
+export function runnerLine({ name, ran, why, ...count }) {
+  const result = ran ? formatCount(count) : `not run${why ? `: ${why.replace(/\.$/, '')}` : ''}`;
+  return `${name.padEnd(9)} ${result}`;
+}
