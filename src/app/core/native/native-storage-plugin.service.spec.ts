@@ -84,10 +84,14 @@ describe('NativeStoragePluginService', () => {
       ['holds malformed JSON', '{"half'],
       ['holds a bare word', 'yes'],
     ])('calls the error callback for a key that %s', async (_case, stored) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       if (stored !== null) {
         localStorage.setItem('quillora.native.migrated', stored);
       }
       expect(await read('migrated')).toBe('error');
+      // Only a value that is there but unreadable is worth telling a developer about.
+      expect(warn).toHaveBeenCalledTimes(stored === null ? 0 : 1);
+      warn.mockRestore();
     });
 
     it('reads a removed key as absent and leaves the other keys', async () => {

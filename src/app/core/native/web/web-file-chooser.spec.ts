@@ -19,10 +19,11 @@ describe('the browser\'s "FileChooser"', () => {
   let chooser: WebPlugin;
   let choose: ReturnType<typeof vi.fn<() => Promise<File>>>;
   let shown: { text: string; type: string; fileName: string; inline: boolean }[];
+  let factory: IDBFactory;
 
   beforeEach(() => {
     // A fresh database per test: each store opens its own name through a fresh factory.
-    const factory = new IDBFactory();
+    factory = new IDBFactory();
     choose = vi.fn<() => Promise<File>>();
     shown = [];
     chooser = createWebFileChooser({
@@ -82,6 +83,28 @@ describe('the browser\'s "FileChooser"', () => {
 
     await expect(chooser('remove', ['c1', 's1', record('foto', 'jpg')])).resolves.toBeUndefined();
     await expect(chooser('open', ['c1', 's1', record('foto', 'jpg')])).rejects.toThrow();
+  });
+
+  it('reads a damaged kept file as missing, warning in development', async () => {
+    await pickFile('foto.jpg', 'jpeg bytes');
+    await new Promise<void>((resolve, reject) => {
+      const request = factory.open('quillora-files');
+      request.onsuccess = () => {
+        const transaction = request.result.transaction('files', 'readwrite');
+        transaction
+          .objectStore('files')
+          .put({ nombre: 'foto', extension: 5 }, ['c1', 's1', 'foto.jpg']);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(chooser('open', ['c1', 's1', record('foto', 'jpg')])).rejects.toThrow(
+      'No kept file foto.jpg',
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('removes a record whose file it never kept', async () => {

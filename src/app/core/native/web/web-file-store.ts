@@ -1,3 +1,5 @@
+import { reportMalformed } from './report-malformed';
+
 /** A picked file as the browser keeps it. */
 export interface StoredFile {
   nombre: string;
@@ -9,6 +11,16 @@ export interface StoredFile {
 /** Course id, subject id and the file's full name ("apuntes.pdf"): a folder per subject. */
 export type StoredFileKey = [courseId: string, subjectId: string, fileName: string];
 
+function isStoredFile(value: unknown): value is StoredFile {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { nombre, extension, data } = value as Record<string, unknown>;
+  // By its tag: a buffer cloned in from another realm fails instanceof.
+  const isBuffer = Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+  return typeof nombre === 'string' && typeof extension === 'string' && isBuffer;
+}
+
 const DB_NAME = 'quillora-files';
 const STORE = 'files';
 
@@ -18,8 +30,14 @@ export class WebFileStore {
 
   constructor(private readonly factory: () => IDBFactory) {}
 
-  get(key: StoredFileKey): Promise<StoredFile | undefined> {
-    return this.run('readonly', (store) => store.get(key)) as Promise<StoredFile | undefined>;
+  /** The kept file, or undefined when there is none or what is kept is not a whole file. */
+  async get(key: StoredFileKey): Promise<StoredFile | undefined> {
+    const value = await this.run('readonly', (store) => store.get(key));
+    if (value === undefined || isStoredFile(value)) {
+      return value;
+    }
+    reportMalformed(`The kept file ${key.join('/')}`, value);
+    return undefined;
   }
 
   async has(key: StoredFileKey): Promise<boolean> {

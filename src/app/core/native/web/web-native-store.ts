@@ -1,3 +1,4 @@
+import { reportMalformed } from './report-malformed';
 import { WebPlugin, unknownAction } from './web-plugin';
 
 /** Keeps the browser's native values apart from everything else in localStorage. */
@@ -26,6 +27,7 @@ export class WebNativeStore {
       return { value: JSON.parse(text) as unknown };
     } catch (error) {
       if (error instanceof SyntaxError) {
+        reportMalformed(`The native storage value of "${key}"`, text);
         return undefined;
       }
       throw error;
