@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { DOCUMENT, NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   CalendarDateFormatter,
@@ -16,6 +16,7 @@ import { NavBarDetailComponent } from './nav-bar-detail/nav-bar-detail.component
 import { NavBarEditComponent } from './nav-bar-edit/nav-bar-edit.component';
 import { NavBarTitleComponent } from './nav-bar-title/nav-bar-title.component';
 import { SharedBasicsModule } from './shared-basics.module';
+import { fixLevelTaps } from './time-picker/level-tap-fix';
 
 const parts = [
   NavBarTitleComponent,
@@ -56,5 +57,6 @@ export class SharedModule {
     // there, with the date library's locale, which the root component chose before any feature
     // module loaded.
     inject(NgxMatTimepickerLocaleService).updateLocale(getDefaultOptions().locale?.code ?? 'en-US');
+    fixLevelTaps(inject(DOCUMENT));
   }
 }
