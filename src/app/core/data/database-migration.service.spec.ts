@@ -1,13 +1,22 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NgxsModule, Store } from '@ngxs/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DocumentDatabase } from '../cloud/document-database';
+import { TestCloud, createTestCloud } from '../cloud/testing/test-cloud';
 import { FormerDatabase, FormerDocument } from '../native/former-database';
+import { NativeBridgeService } from '../native/native-bridge.service';
 import { NativeStoragePluginService } from '../native/native-storage-plugin.service';
 import { NotificationsPluginService } from '../native/notifications-plugin.service';
 import { openMemoryFormerDatabase } from '../native/testing/memory-former-database';
 import { DatabaseMigrationService, ExportedFile } from './database-migration.service';
 import { FirestoreService } from './firestore.service';
 import { FORMER_DATABASE_OPENER } from './former-database-opener';
+import { accountFor } from './testing/data-test-bed';
+import { ProbeDatabase } from './testing/probe-database';
+import { ActiveCourseState } from '../state/active-course.state';
+import { UserState } from '../state/user.state';
 
 type Data = Record<string, unknown>;
 
@@ -234,6 +243,12 @@ describe('DatabaseMigrationService', () => {
       'profe1',
       'me/cursos/curso1/profesores/profe1',
     ],
+    [
+      'a value the cloud cannot hold',
+      [{ _id: 'profe1', idCurso: 'curso1', l: [[1]] }],
+      'profe1',
+      '',
+    ],
   ])('keeps the former store after %s, yet copies it only once', async (_, rows, id, refused) => {
     firestore.refused.add(refused);
     await seed([{ _id: 'curso1', descripcion: 'A' }, ...rows, { _id: 'confi' }]);
@@ -349,6 +364,17 @@ describe('DatabaseMigrationService', () => {
     expect(firestore.getCollectionItem).not.toHaveBeenCalled();
   });
 
+  it('leaves the phone unmarked after copying records without a configuration to another area', async () => {
+    await seed([{ _id: 'curso1', descripcion: 'A' }], 'abc');
+
+    await migration.migrateLocalData('abc');
+    await migration.settled();
+
+    expect(firestore.docs.has('abc/cursos/curso1')).toBe(true);
+    expect(native.values.has('migrated')).toBe(false);
+    expect(await stored('abc')).toEqual(['curso1']);
+  });
+
   it('imports exported files into the store and cloud area named after each file', async () => {
     const rows = (docs: Data[]) =>
       JSON.stringify(
@@ -385,5 +411,217 @@ describe('DatabaseMigrationService', () => {
     expect(firestore.docs.has('abc/cursos/curso2')).toBe(false);
     expect(firestore.docs.get('abc/configuration/confi')).toEqual({ horaNotificacion: '7:30' });
     await expect(migration.importOldLocalDatabase(undefined)).resolves.toBeUndefined();
+  });
+});
+
+/**
+ * The migration with the real data service on the local cloud, over several starts of the app:
+ * each start is a new set of services on the same cloud, native storage and former store.
+ */
+describe('DatabaseMigrationService on the local cloud', () => {
+  const DEFAULT = { horaNotificacion: '9:00', notificaciones: 1, vibracion: 1, sonido: 1 };
+  let cloud: TestCloud;
+  let native: Map<string, unknown>;
+  let prefix: string;
+  /** The writes of the latest start, as the cloud received them. */
+  let database: ProbeDatabase;
+  let migration: DatabaseMigrationService;
+  let store: Store;
+
+  /** The destructions of former stores that were started, to wait for. */
+  let destroyed: Promise<void>[];
+
+  const open = async (name: string): Promise<FormerDatabase> => {
+    const db = await openMemoryFormerDatabase(`${prefix}${name}`);
+    return {
+      ...db,
+      destroy: () => {
+        destroyed.push(db.destroy());
+        return destroyed[destroyed.length - 1];
+      },
+    };
+  };
+
+  async function formerRows(): Promise<string[]> {
+    const db = await open('_pouch_quillora');
+    const { rows } = await db.allDocs({ startkey: '', endkey: '\uffff', include_docs: true });
+    await db.close();
+    return rows.map((row) => row.id);
+  }
+
+  async function startApp(): Promise<void> {
+    TestBed.resetTestingModule();
+    database = new ProbeDatabase(cloud.database);
+    TestBed.configureTestingModule({
+      imports: [NgxsModule.forRoot([UserState, ActiveCourseState])],
+      providers: [
+        ...cloud.providers,
+        { provide: DocumentDatabase, useValue: database },
+        FirestoreService,
+        DatabaseMigrationService,
+        provideRouter([]),
+        {
+          provide: NativeStoragePluginService,
+          useValue: {
+            setItem: async (key: string, value: unknown) => void native.set(key, value),
+            removeItem: async (key: string) => void native.delete(key),
+            getItem: (key: string, onSuccess: (value: unknown) => void, onError: () => void) =>
+              queueMicrotask(() => (native.has(key) ? onSuccess(native.get(key)) : onError())),
+          },
+        },
+        { provide: NotificationsPluginService, useValue: { reset: async () => undefined } },
+        { provide: NativeBridgeService, useValue: { setAccountEmailSource: () => undefined } },
+        { provide: FORMER_DATABASE_OPENER, useValue: open },
+      ],
+    });
+    store = TestBed.inject(Store);
+    migration = TestBed.inject(DatabaseMigrationService);
+    await vi.waitFor(() => expect(store.selectSnapshot(UserState.getUserId)).toBe('u1'));
+  }
+
+  async function visitHome(): Promise<void> {
+    migration.checkAndBeginMigration();
+    await migration.settled();
+  }
+
+  const configurationInState = () =>
+    vi.waitFor(() =>
+      expect(store.selectSnapshot(ActiveCourseState.getConfiguration)).not.toBeNull(),
+    );
+
+  const cloudWrites = (path: string) =>
+    database.writes.filter((write) => write.path.startsWith(`users/u1/${path}`));
+  const cloudData = async (path: string) => (await cloud.database.get(`users/u1/${path}`))?.data;
+
+  beforeEach(() => {
+    cloud = createTestCloud();
+    cloud.signIn.signInAs(accountFor('u1'));
+    native = new Map();
+    destroyed = [];
+    prefix = `cloud_migration_${++storeCounter}_`;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+    await cloud.dispose();
+  });
+
+  async function seedFormer(docs: FormerDocument[]): Promise<void> {
+    const db = await open('_pouch_quillora');
+    for (const doc of docs) {
+      await db.put(doc);
+    }
+    await db.close();
+  }
+
+  it('on a phone without the former app stores the default configuration once in three starts', async () => {
+    for (let start = 0; start < 3; start++) {
+      await startApp();
+      await visitHome();
+      await visitHome();
+      await configurationInState();
+      if (start === 0) {
+        await vi.waitFor(() => expect(cloudWrites('configuration')).toHaveLength(1));
+      } else {
+        expect(cloudWrites('')).toEqual([]);
+      }
+    }
+
+    expect(await cloudData('configuration/confi')).toEqual(DEFAULT);
+    expect(native.has('migrated')).toBe(false);
+  });
+
+  it.each([
+    ['with', [{ _id: 'confi', cursoActive: 'curso1', horaNotificacion: '' }], '09:00'],
+    ['without', [], '9:00'],
+  ])(
+    'copies a former phone %s a configuration once, never again over later changes',
+    async (_, configuration, time) => {
+      await seedFormer([
+        { _id: 'curso1', descripcion: 'Antiguo', activo: 0 },
+        { _id: 'asign1', idCurso: 'curso1', nombre: 'Historia', temas: [{ _id: 'tema1' }] },
+        { _id: 'tarea1', idCurso: 'curso1', idAsignatura: 'asign1', nota: '7' },
+        ...configuration,
+      ]);
+
+      await startApp();
+      await visitHome();
+      await vi.waitFor(() => expect(destroyed).toHaveLength(1));
+      await Promise.all(destroyed);
+      expect(await formerRows()).toEqual([]);
+
+      expect(native.get('migrated')).toBe(true);
+      expect(await cloudData('configuration/confi')).toEqual(
+        expect.objectContaining({ horaNotificacion: time }),
+      );
+      expect(await cloudData('cursos/curso1/asignaturas/asign1')).toEqual({
+        nombre: 'Historia',
+        temas: [{ id: 'tema1' }],
+      });
+      expect(await cloudData('cursos/curso1/tareas/tarea1')).toEqual({
+        asignatura: 'asign1',
+        nota: 7,
+      });
+
+      // The user works on in the cloud; later starts copy nothing over that.
+      const renamed = { descripcion: 'Nuevo', activo: true };
+      await cloud.database.set('users/u1/cursos/curso1', renamed);
+      await cloud.database.set('users/u1/cursos/curso1/tareas/tarea1', { nota: '9' });
+      for (let start = 0; start < 2; start++) {
+        await startApp();
+        await visitHome();
+        await configurationInState();
+        expect(cloudWrites('cursos/curso1/')).toEqual([]);
+        expect(cloudWrites('configuration')).toEqual([]);
+      }
+      expect(await cloudData('cursos/curso1')).toEqual(renamed);
+      expect(await cloudData('cursos/curso1/tareas/tarea1')).toEqual({ nota: '9' });
+    },
+  );
+
+  it('copies a damaged former store as far as it can and keeps it', async () => {
+    const damaged: FormerDocument[] = [
+      { _id: 'curso1', descripcion: 7, activo: '1', extra: { __x__: 1 } },
+      { _id: 'asign1', idCurso: 'curso1', temas: 'none', notas: [[1, 2]], nombre: 'Latín' },
+      { _id: 'profe1', nombre: 'Sin curso' },
+      { _id: 'tarea1', idCurso: 'curso1', idAsignatura: 5, nota: 'abc' },
+      { _id: 'exame1', idCurso: 'curso1', fechaInicio: 12, lugar: null },
+      { _id: 'confi', horaNotificacion: 9, cursoActive: 3, otros: [[true]] },
+    ];
+    await seedFormer(damaged);
+
+    await startApp();
+    await visitHome();
+    await vi.waitFor(() => expect(native.get('migrated')).toBe(true));
+
+    expect(await cloudData('cursos/curso1')).toEqual({
+      descripcion: 7,
+      activo: false,
+      activoWidget: false,
+      extra: {},
+    });
+    expect(await cloudData('cursos/curso1/asignaturas/asign1')).toEqual({
+      temas: 'none',
+      notas: [],
+      nombre: 'Latín',
+    });
+    expect(await cloudData('cursos/curso1/tareas/tarea1')).toEqual({ asignatura: '', nota: null });
+    expect(await cloudData('cursos/curso1/exams/exame1')).toEqual({
+      fechaInicio: 12,
+      lugar: null,
+      asignatura: '',
+      nota: null,
+    });
+    expect(await cloudData('configuration/confi')).toEqual({
+      horaNotificacion: '09:00',
+      cursoActive: 3,
+      otros: [],
+    });
+    expect(native.get('horaNotificacion')).toBe('09:00');
+    // Nothing of it is lost: the rows that did not arrive whole stay on the phone.
+    expect(destroyed).toEqual([]);
+    expect(await formerRows()).toEqual(damaged.map((doc) => doc._id).sort());
   });
 });

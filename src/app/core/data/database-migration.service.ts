@@ -51,8 +51,19 @@ class MigrationRun {
   readonly writes: Promise<unknown>[] = [];
   /** Rows read from the former store, copied or not. */
   rows = 0;
-  /** Rows that could not be placed in the cloud (no body, no usable id or course). */
-  skipped = 0;
+  /**
+   * Rows that could not be copied whole: no body, no usable id or course, or a part the cloud
+   * cannot hold.
+   */
+  incomplete = 0;
+
+  /** Counts a mapped row that is missing or lost a part, and hands on the ones to copy. */
+  copies<T extends { complete: boolean }>(mapped: T | null): mapped is T {
+    if (!mapped || !mapped.complete) {
+      this.incomplete++;
+    }
+    return mapped !== null;
+  }
 
   /** Starts a write; one that throws at once counts as a failed write, like a refused one. */
   start(write: () => Promise<unknown>): Promise<unknown> {
@@ -74,10 +85,11 @@ class MigrationRun {
  * Copies the former local store of the phone once into the user's cloud area, then marks the
  * phone as migrated; afterwards each visit of the home screen only tidies the cloud data.
  *
- * The former store is destroyed only when every row of it has reached the cloud. A row that could
- * not be copied (a refused write, or a row too damaged to place) keeps the store on the phone,
- * closed, so that its data is never lost; the phone is marked all the same, so that the copies
- * already made are not written again over what the user has changed in the cloud since.
+ * The former store is destroyed only when every row of it has reached the cloud whole. A row that
+ * could not be copied (a refused write, a row too damaged to place, or one that lost a value the
+ * cloud cannot hold) keeps the store on the phone, closed, so that its data is never lost; the
+ * phone is marked all the same, so that the copies already made are not written again over what
+ * the user has changed in the cloud since.
  */
 @Injectable()
 export class DatabaseMigrationService {
@@ -116,8 +128,7 @@ export class DatabaseMigrationService {
     const courses = await this.readPrefix(database, FormerPrefixes.Course, run);
     for (const doc of courses) {
       const course = mapCourse(doc);
-      if (!course) {
-        run.skipped++;
+      if (!run.copies(course)) {
         continue;
       }
       run.courseWrites.push(
@@ -148,10 +159,8 @@ export class DatabaseMigrationService {
       const records = [];
       for (const doc of docs) {
         const record = childMappers[prefix](doc);
-        if (record) {
+        if (run.copies(record)) {
           records.push(record);
-        } else {
-          run.skipped++;
         }
       }
       for (const group of groupByCourse(records)) {
@@ -172,14 +181,12 @@ export class DatabaseMigrationService {
     const configurations: CloudRecord[] = [];
     for (const doc of await this.readPrefix(database, FormerPrefixes.Configuration, run)) {
       const configuration = mapConfiguration(doc);
-      if (configuration) {
-        configurations.push(configuration);
-      } else {
-        run.skipped++;
+      if (run.copies(configuration)) {
+        configurations.push(configuration.record);
       }
     }
     if (configurations.length === 0) {
-      await this.finishWithoutConfiguration(database, run);
+      await this.finishWithoutConfiguration(database, target, run);
       return;
     }
 
@@ -321,13 +328,17 @@ export class DatabaseMigrationService {
    * the home screen would copy the former records again over the cloud documents of the same
    * ids, undoing each change the user has made since; marked, they are copied exactly once, and
    * the store is kept (see `finish`) unless every row arrived.
+   *
+   * A copy into another area (exported files) is made once by whoever asks for it and says
+   * nothing about the phone's own store, so it leaves the mark alone.
    */
   private async finishWithoutConfiguration(
     database: FormerDatabase,
+    target: string | undefined,
     run: MigrationRun,
   ): Promise<void> {
     this.firestoreService.initConfiguration();
-    if (run.rows === 0) {
+    if (run.rows === 0 || target !== undefined) {
       await this.close(database);
       return;
     }
@@ -338,7 +349,7 @@ export class DatabaseMigrationService {
 
   /** Destroys the former store when all of it is in the cloud, else keeps it closed. */
   private async finish(database: FormerDatabase, run: MigrationRun): Promise<void> {
-    if ((await run.allCopied()) && run.skipped === 0) {
+    if ((await run.allCopied()) && run.incomplete === 0) {
       this.deleteDB(database);
     } else {
       await this.close(database);

@@ -56,6 +56,7 @@ describe('former record mapping', () => {
     expect(mapCourse(doc)).toEqual({
       id: 'curso1',
       record: { descripcion: 'Primero', tipoDeEstudio: 4, activo: true, activoWidget: false },
+      complete: true,
     });
     // The row handed in is left as it was.
     expect(doc._rev).toBe('3-abc');
@@ -67,11 +68,13 @@ describe('former record mapping', () => {
       id: 'profe1',
       courseId: 'curso1',
       record: { nombre: 'Ana' },
+      complete: true,
     });
     expect(mapMarkedRecord({ ...base, _id: 'tarea1', descripcion: 'T', nota: '0' })).toEqual({
       id: 'tarea1',
       courseId: 'curso1',
       record: { descripcion: 'T', asignatura: 'asign1', nota: 0 },
+      complete: true,
     });
     expect(mapMarkedRecord({ ...base, _id: 'exame1', lugar: 'Aula 3' })?.record).toEqual({
       lugar: 'Aula 3',
@@ -121,6 +124,23 @@ describe('former record mapping', () => {
     expect(mapCourse({ _id: '__x__' })).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['a plain row', { a: [{ b: [1] }], c: null }, { a: [{ b: [1] }], c: null }, true],
+    ['a reserved name in a map', { m: { __k__: 1, ok: 2 } }, { m: { ok: 2 } }, false],
+    ['an empty field name', { '': 1, ok: 2 }, { ok: 2 }, false],
+    ['a list inside a list', { l: [[1, 2], 3] }, { l: [3] }, false],
+    ['a reserved name inside a list', { l: [{ __k__: 1 }] }, { l: [{}] }, false],
+  ])(
+    'keeps what the cloud can hold of %s and says whether it is whole',
+    (_, fields, kept, whole) => {
+      const teacher = mapTeacher({ _id: 'profe1', idCurso: 'curso1', ...fields });
+      expect(teacher).toEqual({ id: 'profe1', courseId: 'curso1', record: kept, complete: whole });
+      // Every kind of row is cleaned the same way, the configuration included.
+      expect(mapCourse({ _id: 'curso1', ...fields })?.complete).toBe(whole);
+      expect(mapConfiguration({ _id: 'confi', ...fields })?.complete).toBe(whole);
+    },
+  );
+
   it.each([
     [{}, '09:00'],
     [{ horaNotificacion: '' }, '09:00'],
@@ -135,7 +155,10 @@ describe('former record mapping', () => {
         notificaciones: 1,
         ...fields,
       }),
-    ).toEqual({ ...fields, cursoActive: 'curso2', notificaciones: 1, horaNotificacion: time });
+    ).toEqual({
+      complete: true,
+      record: { ...fields, cursoActive: 'curso2', notificaciones: 1, horaNotificacion: time },
+    });
   });
 
   it('groups records by course in the order the courses are first named', () => {

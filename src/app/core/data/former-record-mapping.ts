@@ -32,10 +32,16 @@ export const FORMER_DEFAULT_TIME = '09:00';
 /** A cloud record made from a former one: plain fields, no `id`, no store fields. */
 export type CloudRecord = Record<string, unknown>;
 
-/** A former record placed in the cloud: the document id it keeps and the fields it gets. */
-export interface MappedRecord {
-  id: string;
+/** The fields a former record gets in the cloud. */
+export interface FormerCopy {
   record: CloudRecord;
+  /** False when a part of the row had to be left out because the cloud cannot hold it. */
+  complete: boolean;
+}
+
+/** A former record placed in the cloud: the document id it keeps and the fields it gets. */
+export interface MappedRecord extends FormerCopy {
+  id: string;
 }
 
 /** A former record that lives under a course. */
@@ -67,32 +73,84 @@ export function isDocumentId(value: unknown): value is string {
   );
 }
 
-/** The cloud database refuses a whole document whose field or id looks like `__name__`. */
+/**
+ * The cloud database refuses a whole document when any field name, at any depth, is empty or
+ * looks like `__name__`.
+ */
 function isReservedName(name: string): boolean {
   return /^__.*__$/.test(name);
+}
+
+function isFieldName(name: string): boolean {
+  return name !== '' && !isReservedName(name);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Marks that a copy lost a part of its row. */
+interface Loss {
+  lost: boolean;
+}
+
 /**
- * The fields of a former record without the store's `_id` and `_rev` and without the fields
- * named in `drop`. Fields the cloud would refuse are left out too, so that one odd field does not
- * make the whole record, or the configuration (and with it the migrated mark), fail to store.
+ * What the cloud can hold of a former value: maps without the field names it refuses and lists
+ * without lists directly inside them. Undefined when the value cannot be held at all.
  */
-function plainFields(doc: FormerDocument, drop: readonly string[] = []): CloudRecord {
+function storable(value: unknown, insideList: boolean, loss: Loss): unknown {
+  if (Array.isArray(value)) {
+    if (insideList) {
+      loss.lost = true;
+      return undefined;
+    }
+    const items: unknown[] = [];
+    for (const item of value) {
+      const kept = storable(item, true, loss);
+      if (kept !== undefined) {
+        items.push(kept);
+      }
+    }
+    return items;
+  }
+  if (isPlainObject(value)) {
+    return storableFields(value, [], loss);
+  }
+  return value;
+}
+
+function storableFields(
+  fields: Record<string, unknown>,
+  drop: readonly string[],
+  loss: Loss,
+): CloudRecord {
   const record: CloudRecord = {};
-  for (const [field, value] of Object.entries(doc)) {
-    if (field === '_id' || field === '_rev' || drop.includes(field) || isReservedName(field)) {
+  for (const [field, value] of Object.entries(fields)) {
+    if (drop.includes(field) || value === undefined) {
       continue;
     }
-    if (value === undefined) {
+    if (!isFieldName(field)) {
+      loss.lost = true;
       continue;
     }
-    record[field] = value;
+    const kept = storable(value, false, loss);
+    if (kept !== undefined) {
+      record[field] = kept;
+    }
   }
   return record;
+}
+
+/**
+ * The fields of a former record without the store's `_id` and `_rev` and without the fields
+ * named in `drop`. What the cloud would refuse is left out, so that one odd value does not make
+ * the whole record, or the configuration (and with it the migrated mark), fail to store; the copy
+ * then says it is not complete, and the former store is kept.
+ */
+function plainFields(doc: FormerDocument, drop: readonly string[] = []): FormerCopy {
+  const loss: Loss = { lost: false };
+  const record = storableFields(doc, ['_id', '_rev', ...drop], loss);
+  return { record, complete: !loss.lost };
 }
 
 /** The former store kept booleans as the number 1 (and anything else for false). */
@@ -130,10 +188,12 @@ export function mapCourse(doc: FormerDocument | undefined): MappedRecord | null 
   if (!doc || id === null) {
     return null;
   }
+  const { record, complete } = plainFields(doc);
   return {
     id,
+    complete,
     record: {
-      ...plainFields(doc),
+      ...record,
       activo: formerFlag(doc['activo']),
       activoWidget: formerFlag(doc['activoWidget']),
     },
@@ -146,7 +206,7 @@ function child(doc: FormerDocument | undefined, drop: readonly string[]): Mapped
   if (!doc || id === null || !isDocumentId(doc['idCurso'])) {
     return null;
   }
-  return { id, courseId: doc['idCurso'], record: plainFields(doc, ['idCurso', ...drop]) };
+  return { id, courseId: doc['idCurso'], ...plainFields(doc, ['idCurso', ...drop]) };
 }
 
 /** The subject id a former task, exam or schedule entry names; "" when it names none. */
@@ -209,14 +269,18 @@ export const childMappers: Record<string, (doc: FormerDocument | undefined) => M
  * A former configuration. The reminder time must be a text the native reminders can read, so an
  * empty, absent or non-text one becomes "09:00". `cursoActive` stays in the document.
  */
-export function mapConfiguration(doc: FormerDocument | undefined): CloudRecord | null {
+export function mapConfiguration(doc: FormerDocument | undefined): FormerCopy | null {
   if (!isPlainObject(doc)) {
     return null;
   }
   const time = doc['horaNotificacion'];
+  const { record, complete } = plainFields(doc);
   return {
-    ...plainFields(doc),
-    horaNotificacion: typeof time === 'string' && time.trim() !== '' ? time : FORMER_DEFAULT_TIME,
+    complete,
+    record: {
+      ...record,
+      horaNotificacion: typeof time === 'string' && time.trim() !== '' ? time : FORMER_DEFAULT_TIME,
+    },
   };
 }
 
@@ -230,8 +294,8 @@ export function activeCourseOf(configuration: CloudRecord): string | null {
  * Records grouped by course, courses in the order in which the records first name them and the
  * records of each course in their own order.
  */
-export function groupByCourse(records: readonly MappedChild[]): MappedChild[][] {
-  const groups = new Map<string, MappedChild[]>();
+export function groupByCourse<T extends { courseId: string }>(records: readonly T[]): T[][] {
+  const groups = new Map<string, T[]>();
   for (const record of records) {
     const group = groups.get(record.courseId);
     if (group) {
