@@ -81,6 +81,27 @@ describe('course form values', () => {
       fechaFin: '',
     });
   });
+
+  it('treats fields of the wrong type as missing, so they are not written back unseen', () => {
+    const malformed = {
+      ...stored,
+      descripcion: { es: 'Máster' },
+      activoWidget: 'yes',
+      tipoDeEstudio: '4',
+      horasDeEstudioDisponibles: ['12'],
+      horarioPreferido: 'Diurno',
+    } as unknown as Course;
+    expect(storedCourseValue(malformed)).toMatchObject({
+      descripcion: null,
+      activoWidget: null,
+      tipoDeEstudio: null,
+      horasDeEstudioDisponibles: null,
+      horarioPreferido: null,
+    });
+    expect(storedCourseValue({ ...stored, horasDeEstudioDisponibles: 20 })).toMatchObject({
+      horasDeEstudioDisponibles: 20,
+    });
+  });
 });
 
 describe('startsAfterEnd', () => {

@@ -30,14 +30,20 @@ export function newCourseValue(now: Date): CourseFormValue {
   };
 }
 
-/** The form's values for a stored course, which may be incomplete or malformed. */
+/**
+ * The form's values for a stored course, which may be incomplete or malformed. A field of the
+ * wrong type counts as missing: the controls could not show it (a select of numbers shows nothing
+ * for "4", a toggle shows "yes" as on), and a save would write back what the user never saw.
+ */
 export function storedCourseValue(course: Partial<Course>): CourseFormValue {
+  const hours: unknown = course.horasDeEstudioDisponibles;
   return {
-    descripcion: course.descripcion ?? null,
-    activoWidget: course.activoWidget ?? null,
-    tipoDeEstudio: course.tipoDeEstudio ?? null,
-    horasDeEstudioDisponibles: course.horasDeEstudioDisponibles ?? null,
-    horarioPreferido: course.horarioPreferido ?? null,
+    descripcion: typeof course.descripcion === 'string' ? course.descripcion : null,
+    activoWidget: typeof course.activoWidget === 'boolean' ? course.activoWidget : null,
+    tipoDeEstudio: numberOrNull(course.tipoDeEstudio),
+    horasDeEstudioDisponibles:
+      typeof hours === 'string' || typeof hours === 'number' ? hours : null,
+    horarioPreferido: numberOrNull(course.horarioPreferido),
     fechaInicio: dateOf(course.fechaInicio),
     fechaFin: dateOf(course.fechaFin),
   };
@@ -71,6 +77,10 @@ export function startsAfterEnd(fechaInicio: string, fechaFin: string): boolean {
   const start = parseISO(fechaInicio);
   const end = parseISO(fechaFin);
   return isValid(start) && isValid(end) && startOfMinute(start) > startOfMinute(end);
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' ? value : null;
 }
 
 function isoText(value: unknown): string {

@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+import { Teacher } from '../../../core/models';
 import {
   TEACHER_VALIDATORS,
   TeacherField,
@@ -94,5 +95,16 @@ describe('teacher record', () => {
       nombre: 'Ana',
     });
     expect(teacherRecord({ ...newTeacherValue(), nombre: 'Ana', web: null }).web).toBe('');
+  });
+
+  it('shows a stored number as its digits and any other non-text as empty', () => {
+    const odd = { nombre: { n: 1 }, despacho: 12, tutorias: ['L'], email: null, web: NaN };
+    expect(storedTeacherValue(odd as unknown as Partial<Teacher>)).toEqual({
+      nombre: '',
+      despacho: '12',
+      tutorias: '',
+      email: '',
+      web: '',
+    });
   });
 });

@@ -30,15 +30,26 @@ export function newTeacherValue(): TeacherFormValue {
   return { nombre: '', despacho: '', tutorias: '', email: '', web: '' };
 }
 
-/** The form's values for a stored teacher; a missing field is an empty one. */
+/**
+ * The form's values for a stored teacher. A missing field is an empty one; a number is shown as
+ * its digits; anything else (a list, an object) is empty too, rather than being written back as
+ * "[object Object]".
+ */
 export function storedTeacherValue(teacher: Partial<Teacher>): TeacherFormValue {
   return {
-    nombre: teacher.nombre ?? '',
-    despacho: teacher.despacho ?? '',
-    tutorias: teacher.tutorias ?? '',
-    email: teacher.email ?? '',
-    web: teacher.web ?? '',
+    nombre: storedText(teacher.nombre),
+    despacho: storedText(teacher.despacho),
+    tutorias: storedText(teacher.tutorias),
+    email: storedText(teacher.email),
+    web: storedText(teacher.web),
   };
+}
+
+function storedText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**
