@@ -92,6 +92,14 @@ describe('CursoDetailComponent', () => {
     expect(element.querySelector('nav-bar-detail p')!.textContent).toBe('');
   });
 
+  it.each<[string, unknown]>([
+    ['an unreadable end', 'junio'],
+    ['an end that is not a text', 12],
+  ])('shows the start date alone for %s', async (_case, fechaFin) => {
+    const { sections } = await render({ ...stored, fechaFin: fechaFin as string });
+    expect(sections()[3]).toBe('Fechas del curso date_range 1/9/2026');
+  });
+
   it('leads to the form of the course', async () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const { element } = await render();

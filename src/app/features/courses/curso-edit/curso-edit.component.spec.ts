@@ -243,6 +243,8 @@ describe('CursoEditComponent', () => {
       expect(toggles.filter((t) => t.classList.contains('mat-button-toggle-checked'))).toEqual([
         toggles[2],
       ]);
+      // Each toggle shows its icon alone, no check mark beside the chosen one.
+      expect(toggles[2].querySelector('mat-pseudo-checkbox')).toBeNull();
 
       element.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
       fixture.detectChanges();
