@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, signIn, test } from './support/fixtures';
 
 const loginButton = { es: 'Ingresar con google', en: 'Login with google' };
 
@@ -32,4 +32,24 @@ test.describe('Sign-in', { tag: ['@es', '@en'] }, () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: loginButton[lang] })).toBeVisible();
   });
+});
+
+test('two tabs share the account and see each other’s documents live, also after a reload @es', async ({
+  context,
+  page,
+}) => {
+  await signIn(page, { name: 'Tomás Tabs', email: 'tabs@example.com' });
+  const other = await context.newPage();
+  await other.goto('/cursos');
+  await expect(other).toHaveURL(/\/cursos$/);
+
+  await page.getByText('Crear curso', { exact: true }).click();
+  await page.getByLabel('Descripción').fill('Curso de las dos pestañas');
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page).toHaveURL(/\/cursos$/);
+
+  const course = other.locator('mat-card.course').filter({ hasText: 'Curso de las dos pestañas' });
+  await expect(course).toHaveCount(1);
+  await other.reload();
+  await expect(course).toHaveCount(1);
 });
