@@ -1,4 +1,5 @@
-import { expect, signIn, test, type Page } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
 
 const texts = {
   es: {

@@ -1,4 +1,5 @@
-import { expect, signIn, test, type Page } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
 
 const texts = {
   es: {
@@ -66,6 +67,78 @@ function exits(page: Page): Promise<string[][]> {
   return page.evaluate(() => (window as unknown as { exits: string[][] }).exits);
 }
 
+interface StoredSubject {
+  nombre: string;
+  profesores: string[];
+}
+
+/**
+ * Puts subjects straight into the local cloud's store beside the teacher, as another device
+ * would have written them; the subject screens are not needed to see the teacher leave them.
+ */
+async function seedSubjects(
+  page: Page,
+  teacherId: string,
+  subjects: Record<string, StoredSubject>,
+): Promise<void> {
+  await page.evaluate(
+    ({ teacherId, subjects }: { teacherId: string; subjects: Record<string, StoredSubject> }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('documents', 'readwrite');
+          const documents = transaction.objectStore('documents');
+          const all = documents.getAll();
+          all.onsuccess = () => {
+            const teacher = (all.result as { path: string }[]).find((record) =>
+              record.path.endsWith(`/profesores/${teacherId}`),
+            );
+            if (!teacher) {
+              reject(new Error(`no stored teacher ${teacherId}`));
+              return;
+            }
+            const parent = teacher.path.replace(/\/profesores\/[^/]+$/, '/asignaturas');
+            for (const [id, subject] of Object.entries(subjects)) {
+              const data = { rama: 1, aulas: '', dificultad: 1, temas: [], ...subject };
+              documents.put({ path: `${parent}/${id}`, parent, data });
+            }
+          };
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { teacherId, subjects },
+  );
+}
+
+/** The `profesores` of every stored subject, by subject id. */
+function subjectTeachers(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string[]>>((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('documents').objectStore('documents').getAll();
+          all.onsuccess = () => {
+            const found: Record<string, string[]> = {};
+            for (const record of all.result as {
+              parent: string;
+              path: string;
+              data: StoredSubject;
+            }[]) {
+              if (record.parent.endsWith('/asignaturas')) {
+                found[record.path.slice(record.parent.length + 1)] = record.data.profesores;
+              }
+            }
+            resolve(found);
+          };
+        };
+      }),
+  );
+}
+
 async function save(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'check' }).click();
 }
@@ -120,6 +193,7 @@ test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
     // The view, then the form from it.
     await card.getByRole('link').click();
     await expect(page).toHaveURL(/\/profesores\/view\/\w+$/);
+    const teacherId = new URL(page.url()).pathname.split('/').pop()!;
     await expect(page.getByRole('heading', { name: markup })).toBeVisible();
     await expect(page.locator('main.detail')).toContainText('ana@uni.es');
     await page.getByRole('button', { name: 'edit' }).click();
@@ -136,12 +210,21 @@ test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByText(markup, { exact: true })).toBeVisible();
     await page.goto('/profesores');
 
+    // Two subjects list the teacher, a third does not; deleting the teacher takes it out of both.
+    await seedSubjects(page, teacherId, {
+      math: { nombre: 'Mates', profesores: [teacherId, 'other'] },
+      physics: { nombre: 'Física', profesores: [teacherId] },
+      art: { nombre: 'Arte', profesores: ['other'] },
+    });
     await card.getByRole('button', { name: 'delete' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(t.removed);
     await dialog.getByRole('button', { name: /^(Aceptar|Accept)$/ }).click();
     await expect(card).toHaveCount(0);
     await expect(page.getByText(t.none, { exact: true })).toBeVisible();
+    await expect
+      .poll(() => subjectTeachers(page))
+      .toEqual({ math: ['other'], physics: [], art: ['other'] });
   });
 
   test('a teacher saved while no course is active keeps the form and says why', async ({
