@@ -4,7 +4,9 @@ import { expect, signIn, test } from './support/fixtures';
 /**
  * Opens a path inside the running app, as a link would: the router follows the browser's history
  * entry, so the app is not started again and keeps its record of visited pages. It returns once
- * the screen (by its selector) is in the page, that is once the navigation has completed.
+ * the screen (by its selector) is in the page, that is once the navigation has completed. The
+ * address bar alone says nothing: it shows the path before the router has even started, and a
+ * back press in that moment applies the rules to the page still showing.
  */
 async function openInApp(page: Page, path: string, screen: string): Promise<void> {
   await page.evaluate((target) => {
@@ -64,7 +66,10 @@ test.describe('back navigation', () => {
     await openInApp(page, '/asignaturas/S1/temas', 'temas');
     await openInApp(page, '/asignaturas/S1/temas/edit/0', 'topic-edit');
     await pressBack(page);
-    await expectPage(page, '/asignaturas/S1/temas', 'temas');
+    await expectPage(page, '/asignaturas/S1/temas');
+    // Once the page change is over, only the topic list is left.
+    await expect(page.locator('temas')).toHaveCount(1);
+    await expect(page.locator('topic-edit')).toHaveCount(0);
     // The top bar's arrow follows the same rules.
     await page.getByRole('button', { name: 'arrow_back' }).last().click();
     await expectPage(page, '/asignaturas');
