@@ -1,8 +1,18 @@
 import { expect, signIn, test } from './support/fixtures';
 
 const texts = {
-  es: { none: 'No hay cursos creados', create: 'Crear curso', login: 'Ingresar con google' },
-  en: { none: 'There is not courses created', create: 'Create course', login: 'Login with google' },
+  es: {
+    none: 'No hay cursos creados',
+    hint: 'Recuerda crear algún curso para poder completar su contenido',
+    create: 'Crear curso',
+    login: 'Ingresar con google',
+  },
+  en: {
+    none: 'There is not courses created',
+    hint: 'Remember to create a course to complete its content',
+    create: 'Create course',
+    login: 'Login with google',
+  },
 };
 
 test.describe('Home', { tag: ['@es', '@en'] }, () => {
@@ -18,6 +28,15 @@ test.describe('Home', { tag: ['@es', '@en'] }, () => {
     const card = page.getByRole('link', { name: texts[lang].none });
     await expect(card).toBeVisible();
     await expect(card).toContainText(texts[lang].create);
+
+    // The whole card is the way to the form: its hint as much as its button.
+    await card.getByText(texts[lang].hint).click();
+    await expect(page).toHaveURL(/\/cursos\/edit\/0$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
+    // While the page change animates, the form is still there beside the new home screen.
+    await expect(page.locator('inicio')).toHaveCount(1);
+    await expect(page.locator('curso-edit')).toHaveCount(0);
 
     await card.getByText(texts[lang].create, { exact: true }).click();
     await expect(page).toHaveURL(/\/cursos\/edit\/0$/);

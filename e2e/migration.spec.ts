@@ -1,5 +1,7 @@
 import { build } from 'esbuild';
 
+import type { Page } from '@playwright/test';
+
 import { expect, signIn, test } from './support/fixtures';
 
 /**
@@ -62,19 +64,27 @@ const formerDocuments = [
   { _id: 'confi', cursoActive: 'curso1', horaNotificacion: '', notificaciones: 1 },
 ];
 
-test('the former local store of the phone is copied into the cloud once, then removed', async ({
-  page,
-}) => {
+/** Fills the former app's store in the page's IndexedDB. */
+async function seedFormerStore(page: Page, documents: object[]): Promise<void> {
   await page.goto('/login');
   await page.addScriptTag({ content: await formerPouchScript() });
-  await page.evaluate(async (documents) => {
+  await page.evaluate(async (docs) => {
     // The former app named its store "quillora"; PouchDB keeps it as "_pouch_quillora".
     const db = new (window as unknown as FormerPouchWindow).FormerPouch('quillora');
-    for (const doc of documents) {
+    for (const doc of docs) {
       await db.put(doc);
     }
     await db.close();
-  }, formerDocuments);
+  }, documents);
+}
+
+const storeNames = (page: Page) =>
+  page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
+
+test('the former local store of the phone is copied into the cloud once, then removed', async ({
+  page,
+}) => {
+  await seedFormerStore(page, formerDocuments);
 
   await signIn(page, { name: 'Mara Migrated', email: 'migrated@example.com' });
 
@@ -93,12 +103,44 @@ test('the former local store of the phone is copied into the cloud once, then re
   expect(await page.evaluate(() => localStorage.getItem('quillora.native.horaNotificacion'))).toBe(
     '"09:00"',
   );
-  await expect
-    .poll(() => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)))
-    .not.toContain('_pouch_quillora');
+  await expect.poll(() => storeNames(page)).not.toContain('_pouch_quillora');
 
   // After a restart the data is still there, from the cloud.
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Curso migrado' })).toBeVisible();
   await expect(page.locator('.home__entry')).toHaveCount(4);
+});
+
+test('a damaged former store is copied as far as it can be, kept, and home keeps working', async ({
+  page,
+}) => {
+  await seedFormerStore(page, [
+    { _id: 'curso1', descripcion: 'Curso dañado', activo: 1, extra: { __x__: 1 } },
+    { _id: 'asign1', idCurso: 'curso1', nombre: 'Latín', temas: 'none', notas: [[1, 2]] },
+    { _id: 'asign2', idCurso: 'curso1' },
+    { _id: 'profe1', nombre: 'Sin curso' },
+    { _id: 'profe2', idCurso: 'curso1', nombre: 42 },
+    { _id: 'tarea1', idCurso: 'curso1', idAsignatura: 'asign1', nota: 'abc', fecha: null },
+    { _id: 'exame1', idCurso: 'curso1', idAsignatura: 9, fechaInicio: 12, lugar: 'Aula 1' },
+    { _id: 'confi', horaNotificacion: 9, cursoActive: 3, otros: [[true]] },
+  ]);
+
+  await signIn(page, { name: 'Dana Damaged', email: 'damaged@example.com' });
+
+  await expect(page.getByRole('heading', { name: 'Curso dañado' })).toBeVisible();
+  const entries = page.locator('.home__entry');
+  await expect(entries).toHaveText([
+    /^\S+\s*Latín\s*Nº de temas: 0$/,
+    /^\S+\s*Nº de temas: 0$/,
+    /^\S+\s*42$/,
+    /^\S+\s*Aula 1$/,
+    /^\S+\s*Latín$/,
+  ]);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('quillora.native.migrated')))
+    .toBe('true');
+  // Rows that did not arrive whole stay on the phone; the next start copies nothing again.
+  expect(await storeNames(page)).toContain('_pouch_quillora');
+  await page.reload();
+  await expect(entries).toHaveCount(5);
 });
