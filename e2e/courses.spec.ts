@@ -50,11 +50,34 @@ async function pickToday(page: Page, label: string): Promise<void> {
   await expect(page.locator('mat-calendar')).toHaveCount(0);
 }
 
+/** The stored fields of every course of the local cloud, as the data service wrote them. */
+function storedCourses(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>[]>((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('documents').objectStore('documents').getAll();
+          all.onsuccess = () =>
+            resolve(
+              (all.result as { parent: string; data: Record<string, unknown> }[])
+                .filter((record) => record.parent.endsWith('/cursos'))
+                .map((record) => record.data),
+            );
+        };
+      }),
+  );
+}
+
 async function save(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'check' }).click();
 }
 
 test.describe('Courses', { tag: ['@es', '@en'] }, () => {
+  // East of UTC, so that a picked day's local midnight is written as the evening before.
+  test.use({ timezoneId: 'Europe/Madrid' });
+
   test('a first course from the home screen becomes the active one', async ({ page, lang }) => {
     const t: Texts = texts[lang];
     await signIn(page, { name: 'Carla Curso', email: `courses-first-${lang}@example.com` });
@@ -107,6 +130,23 @@ test.describe('Courses', { tag: ['@es', '@en'] }, () => {
     await pickToday(page, t.startDate);
     await save(page);
     await expect(page).toHaveURL(/\/cursos$/);
+    await expect.poll(async () => (await storedCourses(page)).length).toBe(2);
+    const stored = (await storedCourses(page)).find(
+      (course) => course['descripcion'] === 'Segundo',
+    )!;
+    // The eight fields of a course and nothing else; the picked day as Madrid's midnight in UTC
+    // (23:00 in winter, 22:00 in summer, of the day before).
+    const midnight = /^\d{4}-\d\d-\d\dT2[23]:00:00\.000Z$/;
+    expect(stored).toEqual({
+      descripcion: 'Segundo',
+      activoWidget: false,
+      tipoDeEstudio: 1,
+      horasDeEstudioDisponibles: 0,
+      horarioPreferido: 1,
+      fechaInicio: expect.stringMatching(midnight),
+      fechaFin: stored['fechaInicio'],
+      activo: expect.any(Boolean),
+    });
 
     // Exactly one of the two stays active.
     const primero = card(page, 'Primero');
