@@ -298,6 +298,22 @@ export function documentDatabaseContract(
       );
 
       it(
+        'answers each of several writes started together, in the order they were made',
+        async () => {
+          const live = listen(db, `${area}/cursos`);
+          await waitFor(() => live.values.length === 1, 'the first answer');
+          await Promise.all([
+            db.set(`${area}/cursos/b`, { n: 1 }),
+            db.set(`${area}/cursos/a`, { n: 2 }),
+            db.delete(`${area}/cursos/b`),
+          ]);
+          await waitFor(() => live.values.length >= 4, 'an answer to each write');
+          expect(live.values.map(ids)).toEqual([[], ['b'], ['a', 'b'], ['a']]);
+        },
+        LISTENER_TEST_MS,
+      );
+
+      it(
         'answers a filtered listener as documents start and stop matching',
         async () => {
           await db.set(`${area}/cursos/a`, { activo: true });

@@ -164,6 +164,22 @@ describe('LocalDocumentDatabase', () => {
     expect(answers[1]).toEqual([{ id: 'c1', data: { n: 1 } }]);
   });
 
+  it('reads the store again for a change heard from another tab without its document', async () => {
+    const database = connect();
+    const answers: StoredDocument[][] = [];
+    const subscription = database.listen('users/ana/cursos').subscribe((a) => answers.push(a));
+    await waitFor(() => answers.length === 1);
+    await writeRawRecords(name, [
+      { path: 'users/ana/cursos/c1', parent: 'users/ana/cursos', data: { n: 1 } },
+    ]);
+    const channel = new BroadcastChannel(`${name}:changes`);
+    channel.postMessage({ path: 'users/ana/cursos/c1', parent: 'users/ana/cursos' });
+    await waitFor(() => answers.length === 2);
+    channel.close();
+    subscription.unsubscribe();
+    expect(answers[1]).toEqual([{ id: 'c1', data: { n: 1 } }]);
+  });
+
   it('answers a collection of 5,000 documents, reading only that collection', async () => {
     const store = open();
     await store.list('users/ana/tareas');

@@ -10,7 +10,7 @@ import { AccessAccount, canRead, canWrite } from './access-rules';
 import { generateDocumentId } from './document-ids';
 import { parseCollectionPath, parseDocumentPath } from './document-paths';
 import { checkDocumentData, checkFilter, fieldValue, sameValue } from './document-values';
-import { LocalDocumentStore } from './local-document-store';
+import { DocumentChange, LocalDocumentStore } from './local-document-store';
 
 function refused(path: string): CloudError {
   return new CloudError('permission-denied', `Missing or insufficient permissions for ${path}.`);
@@ -86,18 +86,28 @@ export class LocalDocumentDatabase extends DocumentDatabase {
     return new Observable<StoredDocument[]>((subscriber) => {
       const subscriptions = new Subscription();
       let ended = false;
+      // The listened documents by id; null until the first read has answered.
+      let current: Map<string, DocumentData> | null = null;
       let last: StoredDocument[] | null = null;
-      // Reads run one after another, so answers never overtake each other; changes that arrive
-      // before the next read has started are answered by that one read.
+      // Reads run one after another, so that answers never overtake each other.
       let reading: Promise<void> = Promise.resolve();
       let readPending = false;
+
       const fail = (error: unknown) => {
         if (!ended) {
           ended = true;
           subscriber.error(asCloudError(error));
         }
       };
-      const refresh = () => {
+      const answer = () => {
+        const documents = [...current!].map(([id, data]) => ({ id, data })).sort(byId);
+        // A change that leaves the answer as it was is no change for this listener.
+        if (last === null || !sameDocuments(last, documents)) {
+          last = documents;
+          subscriber.next(documents.map(({ id, data }) => ({ id, data: structuredClone(data) })));
+        }
+      };
+      const read = () => {
         if (readPending) {
           return;
         }
@@ -109,15 +119,32 @@ export class LocalDocumentDatabase extends DocumentDatabase {
           }
           try {
             const documents = await this.read(collectionPath, filter);
-            // A change that leaves the answer as it was is no change for this listener.
-            if (!ended && (last === null || !sameDocuments(last, documents))) {
-              last = documents;
-              subscriber.next(documents);
+            if (!ended) {
+              current = new Map(documents.map(({ id, data }) => [id, data]));
+              answer();
             }
           } catch (error: unknown) {
             fail(error);
           }
         });
+      };
+      // One answer per change, as the production database gives: the change carries the whole
+      // document. A change from another tab is also checked against the stored documents,
+      // since its order against this tab's own writes is not known.
+      const follow = (change: DocumentChange) => {
+        if (current !== null && change.data !== undefined) {
+          const id = change.path.slice(collectionPath.length + 1);
+          if (change.data !== null && this.matches(change.data, filter)) {
+            current.set(id, change.data);
+          } else {
+            current.delete(id);
+          }
+          answer();
+        }
+        // Before the first answer, this tab's own writes are in the read already.
+        if (change.fromElsewhere || change.data === undefined) {
+          read();
+        }
       };
 
       const start = async () => {
@@ -137,15 +164,14 @@ export class LocalDocumentDatabase extends DocumentDatabase {
         );
         subscriptions.add(
           this.store.changes.subscribe((change) => {
-            if (change.parent === collectionPath) {
-              refresh();
+            if (change.parent === collectionPath && !ended) {
+              follow(change);
             }
           }),
         );
-        refresh();
+        read();
       };
       start().catch(fail);
-
       return () => {
         ended = true;
         subscriptions.unsubscribe();
@@ -160,13 +186,13 @@ export class LocalDocumentDatabase extends DocumentDatabase {
     }
   }
 
+  private matches(data: DocumentData, filter: EqualityFilter | undefined): boolean {
+    return filter === undefined || sameValue(fieldValue(data, filter.field), filter.value);
+  }
+
   private async read(collectionPath: string, filter?: EqualityFilter): Promise<StoredDocument[]> {
     const documents = await this.store.list(collectionPath);
-    const matching = filter
-      ? documents.filter((document) =>
-          sameValue(fieldValue(document.data, filter.field), filter.value),
-        )
-      : documents;
+    const matching = documents.filter((document) => this.matches(document.data, filter));
     // IndexedDB already answers in key order; sorting keeps the promise independent of that.
     return matching.sort(byId);
   }

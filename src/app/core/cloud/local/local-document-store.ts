@@ -7,6 +7,13 @@ import { DocumentLocation } from './document-paths';
 export interface DocumentChange {
   path: string;
   parent: string;
+  /** The whole document as written, null once deleted; absent when the sender did not say. */
+  data?: DocumentData | null;
+  /**
+   * Heard from another store (another tab). This store's own changes come in the order in which
+   * they were stored; the order of another store's against them is not known.
+   */
+  fromElsewhere: boolean;
 }
 
 /** One document as kept in IndexedDB: keyed by its full path, indexed by its collection. */
@@ -24,10 +31,25 @@ function isPlainData(value: unknown): value is DocumentData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isDocumentChange(value: unknown): value is DocumentChange {
-  return (
-    isPlainData(value) && typeof value['path'] === 'string' && typeof value['parent'] === 'string'
-  );
+/** A message of another store: path and parent, and the data when it is a document or null. */
+function changeOf(value: unknown): DocumentChange | null {
+  if (
+    !isPlainData(value) ||
+    typeof value['path'] !== 'string' ||
+    typeof value['parent'] !== 'string'
+  ) {
+    return null;
+  }
+  const data = value['data'];
+  const change: DocumentChange = {
+    path: value['path'],
+    parent: value['parent'],
+    fromElsewhere: true,
+  };
+  if (data === null || isPlainData(data)) {
+    change.data = data;
+  }
+  return change;
 }
 
 function unavailable(cause: unknown): CloudError {
@@ -48,7 +70,10 @@ export class LocalDocumentStore {
   private closed = false;
   private readonly reportedMalformed = new Set<string>();
 
-  /** Every change to the documents, own writes included; always after the write is stored. */
+  /**
+   * Every change to the documents, own writes included; always after the write is stored, and a
+   * store's own changes in the order in which they were stored.
+   */
   readonly changes: Observable<DocumentChange> = this.changeSubject.asObservable();
 
   constructor(readonly name: string) {
@@ -56,8 +81,9 @@ export class LocalDocumentStore {
       typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${name}:changes`) : null;
     if (this.channel) {
       this.channel.onmessage = (event: MessageEvent<unknown>) => {
-        if (isDocumentChange(event.data)) {
-          this.changeSubject.next({ path: event.data.path, parent: event.data.parent });
+        const change = changeOf(event.data);
+        if (change) {
+          this.changeSubject.next(change);
         }
       };
     }
@@ -87,12 +113,12 @@ export class LocalDocumentStore {
   async put(location: DocumentLocation, data: DocumentData): Promise<void> {
     const record: DocumentRecord = { path: location.path, parent: location.parent, data };
     await this.request('readwrite', (store) => store.put(record));
-    this.announce(location);
+    this.announce(location, data);
   }
 
   async remove(location: DocumentLocation): Promise<void> {
     await this.request('readwrite', (store) => store.delete(location.path));
-    this.announce(location);
+    this.announce(location, null);
   }
 
   close(): void {
@@ -107,10 +133,10 @@ export class LocalDocumentStore {
     );
   }
 
-  private announce(location: DocumentLocation): void {
-    const change: DocumentChange = { path: location.path, parent: location.parent };
-    this.changeSubject.next(change);
-    this.channel?.postMessage(change);
+  private announce(location: DocumentLocation, data: DocumentData | null): void {
+    const { path, parent } = location;
+    this.changeSubject.next({ path, parent, data, fromElsewhere: false });
+    this.channel?.postMessage({ path, parent, data });
   }
 
   private readRecord(value: unknown, expectedPath: string | null): DocumentRecord | null {
