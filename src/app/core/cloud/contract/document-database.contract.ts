@@ -212,12 +212,23 @@ export function documentDatabaseContract(
 
     describe('queries', () => {
       it('lists a collection in ascending document-id order, and only that collection', async () => {
-        for (const id of ['b', 'a', 'B', '0', 'ab']) {
+        // By code point: an emoji comes after a full-width tilde (U+FF5E), though not in UTF-16.
+        for (const id of ['b', 'a', 'B', '😀', '10', '9', '\uFF5E', 'é', 'ab']) {
           await db.set(`${area}/cursos/${id}`, { id });
         }
         await db.set(`${area}/cursos/a/tareas/t`, { n: 1 });
         await db.set(`${area}/cursosX/z`, { n: 1 });
-        expect(ids(await db.query(`${area}/cursos`))).toEqual(['0', 'B', 'a', 'ab', 'b']);
+        expect(ids(await db.query(`${area}/cursos`))).toEqual([
+          '10',
+          '9',
+          'B',
+          'a',
+          'ab',
+          'b',
+          'é',
+          '\uFF5E',
+          '😀',
+        ]);
       });
 
       it('filters by equality of type and value', async () => {

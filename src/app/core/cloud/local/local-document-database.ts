@@ -31,8 +31,25 @@ function sameDocuments(a: readonly StoredDocument[], b: readonly StoredDocument[
   );
 }
 
+/**
+ * Ids in the production database's order: by code point, which is the order of their UTF-8
+ * bytes. Comparing with `<` goes by UTF-16 units and would put a character beyond U+FFFF (an
+ * emoji) before one of U+E000 to U+FFFF.
+ */
 function byId(a: StoredDocument, b: StoredDocument): number {
-  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+  const x = a.id;
+  const y = b.id;
+  for (let i = 0; i < x.length && i < y.length; i++) {
+    const first = x.codePointAt(i)!;
+    const second = y.codePointAt(i)!;
+    if (first !== second) {
+      return first < second ? -1 : 1;
+    }
+    if (first > 0xffff) {
+      i++;
+    }
+  }
+  return x.length - y.length;
 }
 
 /**
@@ -193,7 +210,7 @@ export class LocalDocumentDatabase extends DocumentDatabase {
   private async read(collectionPath: string, filter?: EqualityFilter): Promise<StoredDocument[]> {
     const documents = await this.store.list(collectionPath);
     const matching = documents.filter((document) => this.matches(document.data, filter));
-    // IndexedDB already answers in key order; sorting keeps the promise independent of that.
+    // IndexedDB answers in UTF-16 order, which is not the production database's.
     return matching.sort(byId);
   }
 
