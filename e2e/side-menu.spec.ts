@@ -58,6 +58,20 @@ test.describe('Side menu', { tag: ['@es', '@en'] }, () => {
     }
 
     const menu = await openMenu(page);
+    // Every row's glyph, or each layer of a glyph drawn in layers, has a character of the qo font.
+    const glyphs = await menu.locator('i.qo').evaluateAll((icons) =>
+      icons.map((icon) => {
+        const layers = icon.children.length > 0 ? Array.from(icon.children) : [icon];
+        return layers.every((layer) => getComputedStyle(layer, '::before').content !== 'none');
+      }),
+    );
+    expect(glyphs).toEqual(rows[lang].map(() => true));
+    const qoFont = () =>
+      Array.from(document.fonts).some(
+        (face) => face.family.replace(/['"]/g, '') === 'qo' && face.status === 'loaded',
+      );
+    // The font loads when the menu first shows a glyph.
+    await expect.poll(() => page.evaluate(qoFont)).toBe(true);
     await menu.getByRole('link', { name: 'Quillora' }).click();
     await expect(page).toHaveURL(/\/inicio$/);
     await expect(menu).toBeHidden();
