@@ -12,9 +12,10 @@ export const routeAnimations = trigger('routeAnimations', [
     query(':enter', [style({ ...fixedFullWidth, transform: 'translateX(-100%)' })], {
       optional: true,
     }),
+    // Position and width cannot be animated: the leaving page takes them at once, then slides.
     query(
       ':leave',
-      [animate('500ms ease', style({ ...fixedFullWidth, transform: 'translateX(100%)' }))],
+      [style(fixedFullWidth), animate('500ms ease', style({ transform: 'translateX(100%)' }))],
       { optional: true },
     ),
     query(':enter', [animate('500ms ease', style({ opacity: 1, transform: 'translateX(0%)' }))], {
