@@ -10,6 +10,7 @@ describe('toCloudError', () => {
     [{ code: 'unavailable' }, 'unavailable'],
     [{ code: 'auth/network-request-failed' }, 'unavailable'],
     [{ code: 'failed-precondition' }, 'unknown'],
+    [{ code: 'constructor' }, 'unknown'],
     [{ code: 42 }, 'unknown'],
     [new Error('plain'), 'unknown'],
     ['a text', 'unknown'],

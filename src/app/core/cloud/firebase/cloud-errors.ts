@@ -27,7 +27,8 @@ export function toCloudError(error: unknown): CloudError {
   if (code !== null && SHARED_CODES.has(code)) {
     return new CloudError(code as CloudErrorCode, message);
   }
-  if (code !== null && code in AUTH_CODES) {
+  // Own entries only: a code such as "constructor" must not reach Object's.
+  if (code !== null && Object.hasOwn(AUTH_CODES, code)) {
     return new CloudError(AUTH_CODES[code], `${code}: ${message}`);
   }
   return new CloudError('unknown', code === null ? message : `${code}: ${message}`);
