@@ -180,6 +180,7 @@ export const translationEn: TranslationTable = {
     Email: 'Email',
     EliminarProfesor: 'Delete teacher',
     EliminarProfesorDesc: 'The teacher will be removed',
+    SinCursoActivo: 'Create or choose a course before adding teachers',
   },
   schedules: {
     new: 'New Schedule',

@@ -182,6 +182,7 @@ export const translationEs = {
     Email: 'Email',
     EliminarProfesor: 'Eliminar profesor',
     EliminarProfesorDesc: 'El profesor actual se eliminará',
+    SinCursoActivo: 'Crea o elige un curso antes de añadir profesores',
   },
   schedules: {
     new: 'Nuevo Horario',
