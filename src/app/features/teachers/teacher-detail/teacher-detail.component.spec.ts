@@ -21,13 +21,19 @@ const ana: StoredRecord<Teacher> = {
 };
 
 describe('TeacherDetailComponent', () => {
+  let routeParams: Record<string, string>;
+
   beforeEach(() => {
+    routeParams = { id: 't1' };
     TestBed.configureTestingModule({
       imports: [ProfesoresModule, NgxsModule.forRoot([ActiveCourseState])],
       providers: [
         provideRouter([]),
         provideAppTranslation(),
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: 't1' })) } },
+        {
+          provide: ActivatedRoute,
+          useFactory: () => ({ paramMap: of(convertToParamMap(routeParams)) }),
+        },
       ],
     });
     TestBed.inject(TranslateService).use('es-ES');
@@ -70,6 +76,14 @@ describe('TeacherDetailComponent', () => {
       ['Web', 'public', 'uni.es'],
     ]);
     update([]);
+    expect(element.textContent!.trim()).toBe('');
+  });
+
+  it('without an id goes to the list', () => {
+    routeParams = {};
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const { element } = render([ana]);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/profesores');
     expect(element.textContent!.trim()).toBe('');
   });
 

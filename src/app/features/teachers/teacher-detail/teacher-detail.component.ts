@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { map } from 'rxjs';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 
@@ -16,24 +15,33 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
 })
 export class TeacherDetailComponent {
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly teacherById = inject(Store).selectSignal(
     ActiveCourseState.getTeacherOfActiveCourse,
   );
+  private readonly followedId = signal<string | null>(null);
 
-  readonly id = toSignal(this.route.paramMap.pipe(map((params) => params.get('id'))));
-  /** Nothing while the active course has no teacher with this id. */
+  /** Nothing while the active course has no teacher with the followed id. */
   readonly teacher = computed(() => {
-    const id = this.id();
+    const id = this.followedId();
     return id ? this.teacherById()(id) : undefined;
   });
 
   constructor() {
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      if (!params.get('id')) {
-        void this.router.navigateByUrl(AppRouteTypes.Teachers);
-      }
-    });
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = params.get('id');
+        if (id) {
+          this.loadTeacher(id);
+        } else {
+          void this.router.navigateByUrl(AppRouteTypes.Teachers);
+        }
+      });
+  }
+
+  /** Follows the teacher with this id among the active course's teachers. */
+  loadTeacher(id: string): void {
+    this.followedId.set(id);
   }
 
   editTeacher(id: string): void {
