@@ -16,7 +16,7 @@ const texts = {
     visit: 'Visitar',
     badEmail: 'Escribe un email',
     badWeb: 'Escribe una web',
-    noCourse: 'Recuerda crear algún curso para poder completar su contenido',
+    noCourse: 'Crea o elige un curso antes de añadir profesores',
     removed: 'El profesor actual se eliminará',
   },
   en: {
@@ -33,7 +33,7 @@ const texts = {
     visit: 'Visit',
     badEmail: 'Write an email',
     badWeb: 'Write a web',
-    noCourse: 'Remember to create a course to complete its content',
+    noCourse: 'Create or choose a course before adding teachers',
     removed: 'The teacher will be removed',
   },
 };

@@ -158,7 +158,7 @@ describe('TeacherEditComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(input('nombre').value).toBe('Ana');
     expect(snackBar).toHaveBeenCalledExactlyOnceWith(
-      'Recuerda crear algún curso para poder completar su contenido',
+      'Crea o elige un curso antes de añadir profesores',
     );
   });
 

@@ -35,7 +35,7 @@ const NEW_TEACHER = '0';
  * Shown when a teacher is saved while no course is active: the data service would refuse the
  * write, and the input would be lost on the way back to the list.
  */
-export const NO_ACTIVE_COURSE_MESSAGE = 'AvisoCreacionCurso';
+export const NO_ACTIVE_COURSE_MESSAGE = 'profesores.SinCursoActivo';
 
 /** Creates a teacher of the active course or edits one. */
 @Component({
