@@ -182,6 +182,8 @@ export function documentDatabaseContract(
         ['an undefined field', { a: 1, b: undefined }],
         ['a list directly inside a list', { a: [[1]] }],
         ['an object of a class', { a: new Map() }],
+        ['an empty field name', { m: { '': 1 } }],
+        ['a field name in double underscores', { __a__: 1 }],
       ])('refuses %s with invalid-argument, storing nothing', async (_case, data) => {
         expect(await outcome(() => db.set(`${area}/cursos/c1`, data))).toBe('invalid-argument');
         expect(await outcome(() => db.add(`${area}/cursos`, data))).toBe('invalid-argument');
@@ -257,6 +259,8 @@ export function documentDatabaseContract(
         expect(await matches(2)).toEqual([]);
       });
 
+      // A known difference the app relies on neither way: the emulator reads a filter on the
+      // field "__name__" as one on the document's id, the local cloud as one on a field.
       it('filters on a field inside a map by its dotted path', async () => {
         await db.set(`${area}/cursos/a`, { m: { v: 1 } });
         await db.set(`${area}/cursos/b`, { m: { v: 2 } });

@@ -47,6 +47,8 @@ export function fieldValue(data: DocumentData, fieldPath: string): unknown {
   return value;
 }
 
+const RESERVED_FIELD_NAME = /^__.*__$/;
+
 function isPlainObject(value: object): boolean {
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
@@ -71,6 +73,10 @@ function checkValue(value: unknown, where: string, insideList: boolean): void {
       }
       if (isPlainObject(value)) {
         for (const [key, item] of Object.entries(value)) {
+          // The cloud database keeps names in double underscores for itself.
+          if (key === '' || RESERVED_FIELD_NAME.test(key)) {
+            throw new CloudError('invalid-argument', `The field name "${key}" at ${where}.`);
+          }
           checkValue(item, `${where}.${key}`, false);
         }
         return;
