@@ -104,9 +104,15 @@ stop_emulator() {
   launcher_pid=""
   rm -f "$log"
 }
+command_pid=""
+# An interrupted run ends the command too, then the emulator (through the EXIT trap).
+stop_command() {
+  [ -n "$command_pid" ] && kill -TERM "$command_pid" 2>/dev/null
+  exit "$1"
+}
 trap stop_emulator EXIT
-trap 'exit 130' INT
-trap 'exit 143' TERM
+trap 'stop_command 130' INT
+trap 'stop_command 143' TERM
 
 set -m
 "$emulator" start --host=127.0.0.1 --port="$port" --rules="$root/firestore.rules" >"$log" 2>&1 &
@@ -132,5 +138,11 @@ until grep -q 'Dev App Server is now running' "$log" 2>/dev/null && answers; do
 done
 
 export FIRESTORE_EMULATOR_HOST="127.0.0.1:$port"
-"$@"
-exit $?
+# In the background, so that a signal to this script is handled at once rather than after the
+# command has finished; stdin stays the script's own.
+"$@" <&0 &
+command_pid=$!
+wait "$command_pid"
+status=$?
+command_pid=""
+exit "$status"
