@@ -70,6 +70,17 @@ describe('top bars', () => {
     }
   });
 
+  it('only the detail bar is the tall one with a subtitle, and no bar gets a tooltip', () => {
+    for (const selector of ['nav-bar-title', 'nav-bar-back', 'nav-bar-edit', 'nav-bar-detail']) {
+      const header = bar(selector).querySelector('header')!;
+      const detail = selector === 'nav-bar-detail';
+      expect(header.classList.contains('nav-bar--detail'), selector).toBe(detail);
+      expect(header.querySelectorAll('p').length, selector).toBe(detail ? 1 : 0);
+      expect(header.hasAttribute('title'), selector).toBe(false);
+    }
+    expect(bar('nav-bar-detail').querySelector('p')!.textContent).toBe('Segundo');
+  });
+
   it('the menu button dispatches ToggleMenu', () => {
     let toggles = 0;
     TestBed.inject(Actions)

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { RoutingStateService } from '../../core/routing/routing-state.service';
+import { NavBarComponent } from '../nav-bar/nav-bar.component';
 
 /** The top bar of a sub-page: the back arrow and the title. */
 @Component({
   selector: 'nav-bar-back',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [NavBarComponent],
   templateUrl: './nav-bar-back.component.html',
-  styleUrl: '../nav-bar.scss',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavBarBackComponent {

@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RoutingStateService } from '../../core/routing/routing-state.service';
+import { NavBarComponent } from '../nav-bar/nav-bar.component';
 
 /** The tall top bar of a detail screen: back arrow, title, subtitle and the edit button. */
 @Component({
   selector: 'nav-bar-detail',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [NavBarComponent, MatButtonModule, MatIconModule],
   templateUrl: './nav-bar-detail.component.html',
-  styleUrls: ['../nav-bar.scss', './nav-bar-detail.component.scss'],
+  styleUrl: './nav-bar-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavBarDetailComponent {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RoutingStateService } from '../../core/routing/routing-state.service';
+import { NavBarComponent } from '../nav-bar/nav-bar.component';
 
 /**
  * The top bar of a form: back arrow, title and the accept check. The host validates and saves on
@@ -9,9 +10,9 @@ import { RoutingStateService } from '../../core/routing/routing-state.service';
  */
 @Component({
   selector: 'nav-bar-edit',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [NavBarComponent, MatButtonModule, MatIconModule],
   templateUrl: './nav-bar-edit.component.html',
-  styleUrl: '../nav-bar.scss',
+  styleUrl: './nav-bar-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavBarEditComponent {

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { Store } from '@ngxs/store';
 import { ToggleMenu } from '../../core/state/user.actions';
+import { NavBarComponent } from '../nav-bar/nav-bar.component';
 
 /** The top bar of a main screen: the side-menu button and the title. */
 @Component({
   selector: 'nav-bar-title',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [NavBarComponent],
   templateUrl: './nav-bar-title.component.html',
-  styleUrl: '../nav-bar.scss',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavBarTitleComponent {
