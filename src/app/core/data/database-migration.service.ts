@@ -226,9 +226,9 @@ export class DatabaseMigrationService {
     }
   }
 
-  /** Destroys the former store; not awaited by anyone, and a failure leaves it where it is. */
-  deleteDB(database: FormerDatabase): void {
-    database.destroy().catch(ignoreFailure);
+  /** Destroys the former store; a failure leaves it where it is. */
+  deleteDB(database: FormerDatabase): Promise<void> {
+    return database.destroy().catch(ignoreFailure);
   }
 
   /** Settles once the running check, and what it still copies, have finished. */
@@ -350,7 +350,9 @@ export class DatabaseMigrationService {
   /** Destroys the former store when all of it is in the cloud, else keeps it closed. */
   private async finish(database: FormerDatabase, run: MigrationRun): Promise<void> {
     if ((await run.allCopied()) && run.incomplete === 0) {
-      this.deleteDB(database);
+      // Part of the run, so that `settled()` covers it: opening the store again while it is
+      // being destroyed would wait for ever.
+      await this.deleteDB(database);
     } else {
       await this.close(database);
     }
