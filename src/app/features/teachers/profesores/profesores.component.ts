@@ -18,7 +18,6 @@ import { webAddressToOpen } from './web-address';
   selector: 'profesores',
   standalone: false,
   templateUrl: './profesores.component.html',
-  styleUrl: './profesores.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeachersComponent {

@@ -10,7 +10,6 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
   selector: 'teacher-detail',
   standalone: false,
   templateUrl: './teacher-detail.component.html',
-  styleUrl: './teacher-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherDetailComponent {

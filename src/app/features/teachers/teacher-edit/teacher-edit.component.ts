@@ -42,7 +42,6 @@ export const NO_ACTIVE_COURSE_MESSAGE = 'profesores.SinCursoActivo';
   selector: 'teacher-edit',
   standalone: false,
   templateUrl: './teacher-edit.component.html',
-  styleUrl: './teacher-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherEditComponent {
