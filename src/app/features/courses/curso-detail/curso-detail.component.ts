@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { getDefaultOptions } from 'date-fns';
 import { FirestoreService } from '../../../core/data/firestore.service';
@@ -9,6 +9,7 @@ import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { optionLabel } from '../../../core/translate/option-label';
 import { getScheduleIcon } from '../horario-tipo';
 import { shortDate } from './short-date';
+import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 /** A course as one read gave it: incomplete when the document lacks fields or is gone. */
 type ReadCourse = Partial<Course> & { id: string };
@@ -31,16 +32,7 @@ export class CursoDetailComponent {
   private readonly favoriteSchedule = toSignal(this.translate.get('favoriteSchedule'));
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        const id = params.get('id');
-        if (id) {
-          this.loadCourse(id);
-        } else {
-          void this.router.navigateByUrl(AppRouteTypes.Courses);
-        }
-      });
+    followRouteId(AppRouteTypes.Courses, (id) => this.loadCourse(id));
   }
 
   loadCourse(id: string): void {

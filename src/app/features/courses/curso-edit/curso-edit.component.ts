@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
@@ -19,6 +19,7 @@ import {
   storedCourseValue,
 } from './course-form';
 import { PickedDayDateAdapter } from './picked-day-date-adapter';
+import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 type CourseControls = { [K in keyof CourseFormValue]: FormControl<CourseFormValue[K]> };
 
@@ -55,17 +56,10 @@ export class CursoEditComponent {
   private activo = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        const id = params.get('id');
-        this.id.set(id);
-        if (id) {
-          this.loadCourse();
-        } else {
-          void this.router.navigateByUrl(AppRouteTypes.Courses);
-        }
-      });
+    followRouteId(AppRouteTypes.Courses, (id) => {
+      this.id.set(id);
+      this.loadCourse();
+    });
   }
 
   get isNew(): boolean {

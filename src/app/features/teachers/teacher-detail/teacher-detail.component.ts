@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 /** One teacher of the active course, read-only, following the state. */
 @Component({
@@ -26,16 +26,7 @@ export class TeacherDetailComponent {
   });
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        const id = params.get('id');
-        if (id) {
-          this.loadTeacher(id);
-        } else {
-          void this.router.navigateByUrl(AppRouteTypes.Teachers);
-        }
-      });
+    followRouteId(AppRouteTypes.Teachers, (id) => this.loadTeacher(id));
   }
 
   /** Follows the teacher with this id among the active course's teachers. */

@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -25,6 +25,7 @@ import {
   storedTeacherValue,
   teacherRecord,
 } from './teacher-form';
+import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 type TeacherControls = Record<TeacherField, FormControl<unknown>>;
 
@@ -85,11 +86,8 @@ export class TeacherEditComponent {
   );
 
   constructor() {
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const id = params.get('id');
-      if (!id) {
-        void this.router.navigateByUrl(AppRouteTypes.Teachers);
-      } else if (id === NEW_TEACHER) {
+    followRouteId(AppRouteTypes.Teachers, (id) => {
+      if (id === NEW_TEACHER) {
         this.createForm(newTeacherValue());
       }
     });
