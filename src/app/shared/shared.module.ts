@@ -9,6 +9,7 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { getDefaultOptions } from 'date-fns';
 import { NgxMatTimepickerLocaleService, NgxMatTimepickerModule } from 'ngx-mat-timepicker';
 import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
+import { ClearButtonComponent } from './clear-button/clear-button.component';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ControlsModule } from './controls.module';
 import { NavBarBackComponent } from './nav-bar-back/nav-bar-back.component';
@@ -24,6 +25,7 @@ const parts = [
   NavBarEditComponent,
   NavBarDetailComponent,
   ConfirmDialogComponent,
+  ClearButtonComponent,
 ];
 
 /**

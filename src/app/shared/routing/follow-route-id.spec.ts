@@ -6,14 +6,14 @@ import { followRouteId } from './follow-route-id';
 
 const loaded: string[] = [];
 
-@Component({ template: '' })
+@Component({ selector: 'view-screen', template: '' })
 class ViewScreen {
   constructor() {
     followRouteId('/list', (id) => loaded.push(id));
   }
 }
 
-@Component({ template: '' })
+@Component({ selector: 'list-screen', template: '' })
 class ListScreen {}
 
 describe('followRouteId', () => {
