@@ -9,10 +9,16 @@ import { FormerDatabase, FormerDocument } from '../native/former-database';
 import { NativeBridgeService } from '../native/native-bridge.service';
 import { NativeStoragePluginService } from '../native/native-storage-plugin.service';
 import { NotificationsPluginService } from '../native/notifications-plugin.service';
+import { writeFormerStore } from '../native/testing/legacy-former-store';
 import { openMemoryFormerDatabase } from '../native/testing/memory-former-database';
+import { createSqlitePluginStandIn } from '../native/testing/sqlite-plugin-stand-in';
 import { DatabaseMigrationService, ExportedFile } from './database-migration.service';
 import { FirestoreService } from './firestore.service';
-import { FORMER_DATABASE_OPENER } from './former-database-opener';
+import {
+  FORMER_DATABASE_OPENER,
+  FormerDatabaseOpener,
+  deviceFormerDatabaseOpener,
+} from './former-database-opener';
 import { accountFor } from './testing/data-test-bed';
 import { ProbeDatabase } from './testing/probe-database';
 import { ActiveCourseState } from '../state/active-course.state';
@@ -431,8 +437,10 @@ describe('DatabaseMigrationService on the local cloud', () => {
   /** The destructions of former stores that were started, to wait for. */
   let destroyed: Promise<void>[];
 
+  /** How the device opens its former stores; memory stores unless a test says otherwise. */
+  let openFormer: FormerDatabaseOpener;
   const open = async (name: string): Promise<FormerDatabase> => {
-    const db = await openMemoryFormerDatabase(`${prefix}${name}`);
+    const db = await openFormer(name);
     return {
       ...db,
       destroy: () => {
@@ -499,6 +507,7 @@ describe('DatabaseMigrationService on the local cloud', () => {
     native = new Map();
     destroyed = [];
     prefix = `cloud_migration_${++storeCounter}_`;
+    openFormer = (name) => openMemoryFormerDatabase(`${prefix}${name}`);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -623,5 +632,74 @@ describe('DatabaseMigrationService on the local cloud', () => {
     // Nothing of it is lost: the rows that did not arrive whole stay on the phone.
     expect(destroyed).toEqual([]);
     expect(await formerRows()).toEqual(damaged.map((doc) => doc._id).sort());
+  });
+
+  describe('on a phone that kept the former store in SQLite', () => {
+    const phone = (plugin?: unknown) => ({ sqlitePlugin: plugin }) as unknown as Window;
+
+    it.each([
+      ['whole', false],
+      ['with a damaged row', true],
+    ])('copies a store %s once: the latest live revision of every record', async (_, damaged) => {
+      const standIn = await createSqlitePluginStandIn();
+      await writeFormerStore(standIn);
+      if (damaged) {
+        standIn
+          .engine('_pouch_quillora')
+          .run(`UPDATE "by-sequence" SET json = '{"nombre":' WHERE doc_id = 'profe2'`);
+      }
+      openFormer = deviceFormerDatabaseOpener(true, phone(standIn.plugin));
+
+      await startApp();
+      await visitHome();
+      await vi.waitFor(() => expect(native.get('migrated')).toBe(true));
+      await migration.settled();
+
+      const copied = [...new Set(database.writes.map((write) => write.path))].sort();
+      expect(copied).toEqual(
+        [
+          'users/u1/configuration/confi',
+          'users/u1/cursos/curso1',
+          'users/u1/cursos/curso1/asignaturas/asign1',
+          'users/u1/cursos/curso1/exams/exame1',
+          'users/u1/cursos/curso1/horarios/horar1',
+          'users/u1/cursos/curso1/profesores/profe1',
+          ...(damaged ? [] : ['users/u1/cursos/curso1/profesores/profe2']),
+          'users/u1/cursos/curso1/tareas/tarea2',
+          'users/u1/cursos/curso2',
+        ].sort(),
+      );
+      expect(await cloudData('cursos/curso1')).toEqual(
+        expect.objectContaining({ descripcion: 'Primero de ESO', activo: true }),
+      );
+      expect(await cloudData('cursos/curso1/exams/exame1')).toEqual(
+        expect.objectContaining({ lugar: 'Aula 9' }),
+      );
+      expect(await cloudData('cursos/curso1/tareas/tarea2')).toEqual(
+        expect.objectContaining({ asignatura: 'asign1', nota: 7 }),
+      );
+      // Only a store that reached the cloud whole is destroyed.
+      expect(destroyed).toHaveLength(damaged ? 0 : 1);
+
+      await startApp();
+      await visitHome();
+      await configurationInState();
+      expect(cloudWrites('cursos/curso1/')).toEqual([]);
+      expect(cloudWrites('configuration')).toEqual([]);
+    });
+
+    it('keeps the home screen working and the phone unmarked without the SQLite plugin', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      openFormer = deviceFormerDatabaseOpener(true, phone());
+
+      await startApp();
+      await visitHome();
+
+      expect(native.has('migrated')).toBe(false);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('former local store'),
+        expect.objectContaining({ name: 'MissingSqlitePluginError' }),
+      );
+    });
   });
 });

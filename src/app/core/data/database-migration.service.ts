@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, isDevMode } from '@angular/core';
 
 import { CollectionRecords, CollectionTypes, Course } from '../models';
-import { FormerDatabase, FormerDocument } from '../native/former-database';
+import { FORMER_DATABASE_NAME, FormerDatabase, FormerDocument } from '../native/former-database';
 import {
   NativeStorageKeys,
   NativeStoragePluginService,
@@ -35,9 +35,6 @@ function asStored<C extends CollectionTypes>(record: CloudRecord): CollectionRec
 function ignoreFailure(): void {
   // Deliberately nothing.
 }
-
-/** The name under which the former app kept its store on the device. */
-export const FORMER_DATABASE_NAME = '_pouch_quillora';
 
 /** A file of exported rows of a former store; only its name and text are read. */
 export interface ExportedFile {
@@ -109,9 +106,10 @@ export class DatabaseMigrationService {
       return;
     }
     this.check = this.runCheck()
-      // A store that cannot be opened or read (no storage on this device, a damaged store)
-      // leaves the phone unmigrated; the next visit tries again.
-      .catch(() => undefined)
+      // A store that cannot be opened or read (no storage on this device, a damaged store, an
+      // old phone shell without the SQLite plugin) leaves the phone unmigrated; the next visit
+      // tries again.
+      .catch(reportUnreadableStore)
       .finally(() => {
         this.check = null;
       });
@@ -361,5 +359,11 @@ export class DatabaseMigrationService {
   private async close(database: FormerDatabase): Promise<void> {
     // Closing is tidiness only; a store that cannot close is left to the page's end.
     await database.close().catch(() => undefined);
+  }
+}
+
+function reportUnreadableStore(error: unknown): void {
+  if (isDevMode()) {
+    console.warn('The former local store could not be read; the phone stays unmigrated.', error);
   }
 }

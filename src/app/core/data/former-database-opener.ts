@@ -1,15 +1,50 @@
-import { InjectionToken } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
 
-import { FormerDatabase, openFormerDatabase } from '../native/former-database';
+import {
+  FORMER_DATABASE_NAME,
+  FormerDatabase,
+  openFormerDatabase,
+} from '../native/former-database';
+import { NativeBridgeService } from '../native/native-bridge.service';
+import { sqlitePluginOf } from '../native/sqlite-plugin';
 
 /** Opens (creating it empty when absent) the former local store of the given name. */
 export type FormerDatabaseOpener = (name: string) => Promise<FormerDatabase>;
 
+/** The phone shell offers no SQLite plugin (an old shell), so the former store is out of reach. */
+export class MissingSqlitePluginError extends Error {
+  override readonly name = 'MissingSqlitePluginError';
+}
+
 /**
- * How the migration opens former stores: on the device's own store by default; tests hand in
- * stores that live in memory.
+ * How the migration opens former stores. On the phone the former app kept its store in SQLite,
+ * read through the shell's SQLite plugin; stores filled from exported files, and every store in
+ * a plain browser, live in the web view's IndexedDB. Tests hand in stores of their own.
  */
 export const FORMER_DATABASE_OPENER = new InjectionToken<FormerDatabaseOpener>(
   'FORMER_DATABASE_OPENER',
-  { providedIn: 'root', factory: () => (name) => openFormerDatabase(name) },
+  {
+    providedIn: 'root',
+    factory: () =>
+      deviceFormerDatabaseOpener(
+        inject(NativeBridgeService).isPhone,
+        inject(DOCUMENT).defaultView ?? window,
+      ),
+  },
 );
+
+export function deviceFormerDatabaseOpener(onPhone: boolean, win: Window): FormerDatabaseOpener {
+  return async (name) => {
+    if (!onPhone || name !== FORMER_DATABASE_NAME) {
+      return openFormerDatabase(name);
+    }
+    const plugin = sqlitePluginOf(win);
+    if (!plugin) {
+      throw new MissingSqlitePluginError('The phone shell has no SQLite plugin.');
+    }
+    // Loaded only on phones, and only for the migration.
+    const { openSqliteFormerDatabase } = await import('../native/former-sqlite-database');
+    return openSqliteFormerDatabase(plugin, name);
+  };
+}

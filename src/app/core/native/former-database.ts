@@ -34,6 +34,9 @@ export interface FormerDatabase {
 
 export type FormerAdapter = 'idb' | 'memory';
 
+/** The name under which the former app kept its store on the device. */
+export const FORMER_DATABASE_NAME = '_pouch_quillora';
+
 /** PouchDB puts this before a database's name when it names the IndexedDB database. */
 const POUCH_PREFIX = '_pouch_';
 
@@ -66,7 +69,7 @@ export function pouchName(storedName: string): string {
  * `testing/memory-former-database.ts`).
  */
 export async function openFormerDatabase(
-  name = '_pouch_quillora',
+  name = FORMER_DATABASE_NAME,
   adapter: FormerAdapter = 'idb',
 ): Promise<FormerDatabase> {
   const PouchDB = await loadPouch();
