@@ -1,0 +1,24 @@
+import { CalendarEvent } from 'angular-calendar';
+import { ScheduleEntry } from '../../core/models';
+import { CALENDAR_EVENT_COLOUR, eventTitle } from '../../shared/calendar-events';
+import { ScheduleOccurrence } from './schedule-occurrences';
+
+/** A calendar event carries the record behind it. */
+export type ScheduleEvent = CalendarEvent<ScheduleEntry>;
+
+/**
+ * The calendar's event for one appearance of an entry, titled with its subject's name ("" for a
+ * subject that is not there). Events are neither draggable nor resizable: times change in the form.
+ */
+export function scheduleEvent(occurrence: ScheduleOccurrence, subjectName: unknown): ScheduleEvent {
+  return {
+    // One id per appearance, so the calendar keeps the element of an appearance that stays.
+    id: `${occurrence.record.id ?? ''}#${occurrence.week}`,
+    start: occurrence.start,
+    end: occurrence.end,
+    title: eventTitle(subjectName),
+    color: CALENDAR_EVENT_COLOUR,
+    draggable: false,
+    meta: occurrence.record,
+  };
+}

@@ -1,0 +1,116 @@
+import { addDays, isValid, parseISO } from 'date-fns';
+import { ScheduleEntry } from '../../core/models';
+
+/** How many weekly copies a repeated entry has after its own date. */
+export const WEEKLY_COPIES = 50;
+
+const DAYS_PER_WEEK = 7;
+const WEEK_MS = DAYS_PER_WEEK * 24 * 60 * 60 * 1000;
+
+/** One appearance of an entry on the calendar. */
+export interface ScheduleOccurrence {
+  start: Date;
+  end: Date;
+  /** Which week after the entry's own date: 0 for the entry itself, 1 to 50 for its copies. */
+  week: number;
+  /**
+   * The record behind the appearance: the entry itself, or for a copy the entry with the copy's
+   * times and the entry's own id, so that editing or deleting a copy acts on the stored entry.
+   */
+  record: ScheduleEntry;
+}
+
+/**
+ * The start and end of a stored entry; nothing when either is missing or no date, or when the
+ * end lies before the start, since the calendar could not draw such an entry.
+ */
+export function entryTimes(entry: Partial<ScheduleEntry>): { start: Date; end: Date } | undefined {
+  const start = storedDate(entry.fechaInicio);
+  const end = storedDate(entry.fechaFin);
+  if (!start || !end || end < start) {
+    return undefined;
+  }
+  return { start, end };
+}
+
+/** An ISO date text as the instant it names; nothing when it is no readable date. */
+export function storedDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text === '') {
+    return undefined;
+  }
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+/**
+ * The copy of an entry `week` weeks after its own date. Days are added in local time, so the copy
+ * keeps the entry's clock time across a daylight-saving change; its UTC time moves instead.
+ */
+export function weeklyCopy(
+  entry: ScheduleEntry,
+  times: { start: Date; end: Date },
+  week: number,
+): ScheduleOccurrence {
+  if (week === 0) {
+    return { start: times.start, end: times.end, week, record: entry };
+  }
+  const start = addDays(times.start, week * DAYS_PER_WEEK);
+  const end = addDays(times.end, week * DAYS_PER_WEEK);
+  return {
+    start,
+    end,
+    week,
+    record: { ...entry, fechaInicio: start.toISOString(), fechaFin: end.toISOString() },
+  };
+}
+
+/** The 50 weekly copies of an entry, 7 to 350 days after it; none for an unreadable entry. */
+export function generateIteratedSchedule(entry: ScheduleEntry): ScheduleOccurrence[] {
+  const times = entryTimes(entry);
+  if (!times) {
+    return [];
+  }
+  return Array.from({ length: WEEKLY_COPIES }, (_, index) => weeklyCopy(entry, times, index + 1));
+}
+
+/**
+ * The appearances of the entries that touch the period from `from` to `to`, both included: for
+ * each entry in list order, its copies in that period (when it repeats), then its own appearance.
+ * Only the weeks that can reach the period are worked out, so a long list of repeated entries
+ * costs a few appearances per entry, not fifty-one.
+ */
+export function occurrencesBetween(
+  entries: readonly ScheduleEntry[],
+  from: Date,
+  to: Date,
+): ScheduleOccurrence[] {
+  const found: ScheduleOccurrence[] = [];
+  const touches = (occurrence: ScheduleOccurrence) =>
+    occurrence.start <= to && occurrence.end >= from;
+  for (const entry of entries) {
+    const times = entry && entryTimes(entry);
+    if (!times) {
+      continue;
+    }
+    if (entry.repetitivo === true) {
+      // A local week is 7 × 24 hours give or take a daylight-saving change: one week of margin on
+      // each side covers it.
+      const first = Math.max(1, Math.floor((from.getTime() - times.end.getTime()) / WEEK_MS) - 1);
+      const last = Math.min(
+        WEEKLY_COPIES,
+        Math.ceil((to.getTime() - times.start.getTime()) / WEEK_MS) + 1,
+      );
+      for (let week = first; week <= last; week++) {
+        const copy = weeklyCopy(entry, times, week);
+        if (touches(copy)) {
+          found.push(copy);
+        }
+      }
+    }
+    const own = weeklyCopy(entry, times, 0);
+    if (touches(own)) {
+      found.push(own);
+    }
+  }
+  return found;
+}
