@@ -28,3 +28,14 @@ export function optionLabel(
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
+
+/** The options of a list looked up by key; nothing when the table holds no list there. */
+export function optionsOf(list: unknown): TranslatedOption[] {
+  return Array.isArray(list) ? (list as unknown[]).filter(isOption) : [];
+}
+
+function isOption(value: unknown): value is TranslatedOption {
+  return (
+    isRecord(value) && typeof value['id'] === 'number' && typeof value['descripcion'] === 'string'
+  );
+}

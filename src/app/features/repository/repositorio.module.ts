@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { RepositorioComponent } from './repositorio/repositorio.component';
@@ -7,6 +8,6 @@ const routes: Routes = [{ path: '', component: RepositorioComponent, pathMatch: 
 
 @NgModule({
   declarations: [RepositorioComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatCardModule, RouterModule.forChild(routes)],
 })
 export class RepositorioModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { AsignaturasComponent } from './asignaturas/asignaturas.component';
@@ -23,6 +24,6 @@ const routes: Routes = [
     TemasComponent,
     TopicEditComponent,
   ],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatCardModule, RouterModule.forChild(routes)],
 })
 export class AsignaturasModule {}

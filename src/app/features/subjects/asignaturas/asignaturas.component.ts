@@ -1,8 +1,67 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Subject } from '../../../core/models';
+import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import {
+  ConfirmDialogComponent,
+  ConfirmDialogData,
+} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { difficultyIcon } from '../difficulty';
+import { topicsRoute } from '../topics';
 
+/** The subjects of the active course, each with its topics, its files and a delete. */
 @Component({
   selector: 'asignaturas',
   standalone: false,
   templateUrl: './asignaturas.component.html',
+  styleUrl: './asignaturas.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AsignaturasComponent {}
+export class AsignaturasComponent {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+
+  readonly subject$ = inject(Store).selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
+  readonly difficultyIcon = difficultyIcon;
+
+  viewLink(subject: Subject): string {
+    return AppRouteTypes.ViewSubject + encodeURIComponent(subject.id ?? '');
+  }
+
+  repositoryLink(subject: Subject): string {
+    return AppRouteTypes.Repository + encodeURIComponent(subject.id ?? '');
+  }
+
+  getTopicsRoute(subject: Subject): string {
+    return topicsRoute(subject.id ?? '');
+  }
+
+  addSubject(): void {
+    void this.router.navigateByUrl(AppRouteTypes.AddSubject);
+  }
+
+  deleteSubject(subject: Subject): void {
+    this.dialog
+      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
+        data: {
+          title: 'asignaturas.EliminarAsignatura',
+          description: 'asignaturas.EliminarAsignaturaDesc',
+        },
+      })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed === true && subject.id) {
+          // Not awaited: the list follows the state once the listener delivers the change. The
+          // subject's exams, tasks and schedule entries go with it; its files stay on the device.
+          this.firestoreService
+            .deleteChild(CollectionTypes.Subjects, subject.id)
+            .catch(() => undefined);
+        }
+      });
+  }
+}

@@ -1,8 +1,94 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router, UrlTree } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes } from '../../../core/models';
+import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { optionLabel } from '../../../core/translate/option-label';
+import {
+  ConfirmDialogComponent,
+  ConfirmDialogData,
+} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { followRouteId } from '../../../shared/routing/follow-route-id';
+import { ShownTopic, addTopicRoute, editTopicRoute, topicsAfterDelete, topicsOf } from '../topics';
 
+/** The topics of one subject, with their study state and progress. */
 @Component({
   selector: 'temas',
   standalone: false,
   templateUrl: './temas.component.html',
+  styleUrl: './temas.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TemasComponent {}
+export class TemasComponent {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly subjectById = this.store.selectSignal(
+    ActiveCourseState.getSubjectOfActiveCourse,
+  );
+
+  readonly subjectId = signal<string | null>(null);
+  /** The state names of the language of the run, read once. */
+  readonly topicStates: unknown = inject(TranslateService).instant('topicStates');
+
+  readonly subject$ = computed(() => {
+    const id = this.subjectId();
+    return id ? this.subjectById()(id) : undefined;
+  });
+  /** The subject's topics as they can be shown; none while the subject is not in the state. */
+  readonly topics = computed(() => topicsOf(this.subject$()));
+
+  constructor() {
+    followRouteId(AppRouteTypes.Subjects, (id) => this.subjectId.set(id));
+  }
+
+  getStateDescription(topic: ShownTopic): string {
+    return optionLabel(this.topicStates, topic.estado);
+  }
+
+  /**
+   * A parsed address: a link given as text would take the encoded id for the segment's own text
+   * and encode it again.
+   */
+  getEditTopicRoute(topic: ShownTopic): UrlTree {
+    return this.router.parseUrl(editTopicRoute(this.subjectId() ?? '', topic.id));
+  }
+
+  addTopic(): void {
+    const id = this.subjectId();
+    if (id) {
+      void this.router.navigateByUrl(addTopicRoute(id));
+    }
+  }
+
+  deleteTopic(topic: ShownTopic): void {
+    this.dialog
+      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
+        data: { title: 'topics.EliminarTema', description: 'topics.EliminarTemaDesc' },
+      })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        const subjectId = this.subjectId();
+        if (confirmed !== true || !subjectId) {
+          return;
+        }
+        // Read now, not when the dialog opened: a file attached meanwhile stays.
+        const subject = this.store.selectSnapshot(ActiveCourseState.getSubjectOfActiveCourse)(
+          subjectId,
+        );
+        if (!subject) {
+          return;
+        }
+        const record = { ...subject, temas: topicsAfterDelete(subject.temas, topic.id) };
+        // Not awaited: the card goes once the listener delivers the change.
+        this.firestoreService
+          .updateCollectionChildItem(CollectionTypes.Subjects, record as typeof subject, subjectId)
+          .catch(() => undefined);
+      });
+  }
+}

@@ -1,8 +1,135 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Subject } from '../../../core/models';
+import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { RoutingStateService } from '../../../core/routing/routing-state.service';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { optionsOf } from '../../../core/translate/option-label';
+import { NEW_TOPIC_ID, TopicValues, topicsAfterSave, topicsOf } from '../topics';
 
+type TopicControls = { [F in keyof TopicValues]: FormControl<TopicValues[F]> };
+
+/** Percentages are whole numbers from 1 to 100. */
+export function wholePercentage(value: unknown): number {
+  const number = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 1;
+  return Math.min(100, Math.max(1, number));
+}
+
+/** Adds a topic to a subject, or edits one: its name, study state and percentage. */
 @Component({
   selector: 'topic-edit',
   standalone: false,
   templateUrl: './topic-edit.component.html',
+  styleUrl: './topic-edit.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopicEditComponent {}
+export class TopicEditComponent {
+  private readonly firestoreService = inject(FirestoreService);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly routingState = inject(RoutingStateService);
+
+  subjectId: string | null = null;
+  topicId: string | null = null;
+  readonly topicStates$ = toSignal(
+    inject(TranslateService).stream('topicStates').pipe(map(optionsOf)),
+    { initialValue: [] },
+  );
+  readonly topicForm = signal<FormGroup<TopicControls> | undefined>(undefined);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const subjectId = params.get('id');
+        const topicId = params.get('idTema');
+        if (!subjectId || !topicId) {
+          void this.router.navigateByUrl(AppRouteTypes.Subjects);
+          return;
+        }
+        this.subjectId = subjectId;
+        this.topicId = topicId;
+        this.loadTopic();
+      });
+  }
+
+  isNewTopic(): boolean {
+    return this.topicId === NEW_TOPIC_ID;
+  }
+
+  /** Reads the topic once; no form when the subject or the topic is not in the state. */
+  loadTopic(): void {
+    if (this.isNewTopic()) {
+      this.createForm({ nombre: '', estado: 1, porcentaje: 1 });
+      return;
+    }
+    const subject = this.store.selectSnapshot(ActiveCourseState.getSubjectOfActiveCourse)(
+      this.subjectId ?? '',
+    );
+    const topic = topicsOf(subject).find((shown) => shown.id === this.topicId);
+    if (topic) {
+      this.createForm({
+        nombre: topic.nombre,
+        estado: topic.estado ?? 1,
+        porcentaje: wholePercentage(topic.porcentaje),
+      });
+    } else {
+      this.topicForm.set(undefined);
+    }
+  }
+
+  createForm(topic: TopicValues): void {
+    this.topicForm.set(
+      new FormGroup<TopicControls>({
+        nombre: new FormControl(topic.nombre, {
+          nonNullable: true,
+          validators: [Validators.required],
+        }),
+        estado: new FormControl(topic.estado, { nonNullable: true }),
+        porcentaje: new FormControl(topic.porcentaje, { nonNullable: true }),
+      }),
+    );
+  }
+
+  clearField(name: 'nombre'): void {
+    this.topicForm()?.controls[name].setValue('');
+  }
+
+  saveTopic(): void {
+    const form = this.topicForm();
+    const { subjectId, topicId } = this;
+    if (!form || !subjectId || !topicId) {
+      return;
+    }
+    form.markAllAsTouched();
+    if (form.invalid) {
+      return;
+    }
+    // Read now, not when the form opened: files attached meanwhile, and other devices' edits of
+    // other topics, stay.
+    const subject = this.store.selectSnapshot(ActiveCourseState.getSubjectOfActiveCourse)(
+      subjectId,
+    );
+    if (!subject) {
+      return;
+    }
+    const value = form.getRawValue();
+    const temas = topicsAfterSave(subject.temas, topicId, {
+      nombre: value.nombre ?? '',
+      estado: value.estado,
+      porcentaje: wholePercentage(value.porcentaje),
+    });
+    const record = { ...subject, temas } as Subject;
+    // Not awaited: the list follows the state once the listener delivers the change.
+    this.firestoreService
+      .updateCollectionChildItem(CollectionTypes.Subjects, record, subjectId)
+      .catch(() => undefined);
+    this.routingState.goBack();
+  }
+}
