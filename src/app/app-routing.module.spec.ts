@@ -45,13 +45,20 @@ describe('route table and guards', () => {
   let router: Router;
   let signIn: TestSignInService;
   let hideLoading: number;
+  let loaded: string[];
 
   beforeEach(() => {
     signIn = new TestSignInService();
+    // The same table, recording which feature modules the router asks for.
+    loaded = [];
+    const recorded = appRoutes.map((route) => {
+      const load = route.loadChildren;
+      return load ? { ...route, loadChildren: () => (loaded.push(route.path!), load()) } : route;
+    });
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([])],
       providers: [
-        provideRouter(appRoutes),
+        provideRouter(recorded),
         provideTranslateService(),
         { provide: SignInService, useValue: signIn },
       ],
@@ -73,6 +80,8 @@ describe('route table and guards', () => {
       '%s ends on the sign-in screen',
       async (url) => {
         expect(await open(url)).toBe('/login');
+        // The guard decides before the module loads: only the sign-in screen is fetched.
+        expect(loaded).toEqual(['login']);
       },
     );
   });
@@ -101,6 +110,7 @@ describe('route table and guards', () => {
     it('sends the user home from the sign-in screen with the overlay turned off', async () => {
       expect(await open('/login')).toBe('/inicio');
       expect(hideLoading).toBe(1);
+      expect(loaded).toEqual(['inicio']);
     });
   });
 
@@ -188,7 +198,7 @@ describe('the feature modules', () => {
     expect(features.map((r) => r.path)).toEqual(table.map(([path]) => path));
     for (const route of features) {
       const guard = route.path === 'login' ? LoginGuard : AuthGuard;
-      expect(route.canActivate, route.path).toEqual([guard]);
+      expect(route.canMatch, route.path).toEqual([guard]);
       expect(route.component, route.path).toBeUndefined();
       expect(route.loadChildren, route.path).toBeTypeOf('function');
     }
@@ -204,7 +214,7 @@ describe('the feature modules', () => {
       const routes = injector.get(ROUTES).flat();
       expect(routes.map(describeChild)).toEqual(children);
       // The guards sit on the root routes only.
-      expect(routes.filter((r) => r.canActivate || r.canActivateChild)).toEqual([]);
+      expect(routes.filter((r) => r.canMatch || r.canActivate || r.canActivateChild)).toEqual([]);
     },
     60_000,
   );

@@ -8,80 +8,80 @@ export const appRoutes: Routes = [
   {
     path: 'login',
     loadChildren: () => import('./features/login/login.module').then((m) => m.LoginModule),
-    canActivate: [LoginGuard],
+    canMatch: [LoginGuard],
   },
   {
     path: 'inicio',
     loadChildren: () => import('./features/home/inicio.module').then((m) => m.InicioModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'cursos',
     loadChildren: () => import('./features/courses/cursos.module').then((m) => m.CursosModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'asignaturas',
     loadChildren: () =>
       import('./features/subjects/asignaturas.module').then((m) => m.AsignaturasModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'repositorio/:id',
     loadChildren: () =>
       import('./features/repository/repositorio.module').then((m) => m.RepositorioModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'profesores',
     loadChildren: () =>
       import('./features/teachers/profesores.module').then((m) => m.ProfesoresModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'tareas',
     loadChildren: () => import('./features/tasks/tareas.module').then((m) => m.TareasModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'examenes',
     loadChildren: () => import('./features/exams/examenes.module').then((m) => m.ExamenesModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'horarios',
     loadChildren: () =>
       import('./features/schedules/horarios.module').then((m) => m.HorariosModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'progresos',
     loadChildren: () =>
       import('./features/progress/progresos.module').then((m) => m.ProgresosModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'tecnicas',
     loadChildren: () =>
       import('./features/techniques/tecnicas.module').then((m) => m.TecnicasModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'rincon',
     loadChildren: () => import('./features/corner/rincon.module').then((m) => m.RinconModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'entrenamiento',
     loadChildren: () =>
       import('./features/training/entrenamiento.module').then((m) => m.EntrenamientoModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'configuracion',
     loadChildren: () =>
       import('./features/configuration/configuracion.module').then((m) => m.ConfiguracionModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   // Also catches a view or edit path without its id, which no child route matches.
   { path: '**', redirectTo: '/inicio' },

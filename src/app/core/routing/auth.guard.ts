@@ -11,7 +11,7 @@ export class AuthGuard {
   private readonly router = inject(Router);
 
   // The first value is the account restored from local persistence, or null.
-  canActivate(): Observable<boolean | UrlTree> {
+  canMatch(): Observable<boolean | UrlTree> {
     return this.signIn.currentUser$.pipe(
       take(1),
       map((account) => (account ? true : this.router.parseUrl(AppRouteTypes.Login))),

@@ -13,7 +13,7 @@ export class LoginGuard {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
 
-  canActivate(): Observable<boolean | UrlTree> {
+  canMatch(): Observable<boolean | UrlTree> {
     return this.signIn.currentUser$.pipe(
       take(1),
       map((account) => {
