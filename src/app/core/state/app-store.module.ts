@@ -10,10 +10,15 @@ import { LocalStorageEngine } from './local-storage-engine';
 import { ACTIVE_COURSE_PERSISTENCE } from './persisted-active-course';
 import { UserState } from './user.state';
 
-/** Console log of every action and the state-inspection extension, in development builds only. */
-const developmentPlugins = environment.production
-  ? []
-  : [withNgxsLoggerPlugin({ collapsed: false }), withNgxsReduxDevtoolsPlugin()];
+/**
+ * Console log of every action and the state-inspection extension, in development builds only.
+ * The optimizer sets `ngDevMode` to false in a production build, so this branch and the two
+ * plugins' code are dropped from its bundle; the environment flag alone would leave them in.
+ */
+const developmentPlugins =
+  (typeof ngDevMode === 'undefined' || ngDevMode) && !environment.production
+    ? [withNgxsLoggerPlugin({ collapsed: false }), withNgxsReduxDevtoolsPlugin()]
+    : [];
 
 @NgModule({
   imports: [
