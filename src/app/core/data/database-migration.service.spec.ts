@@ -135,17 +135,23 @@ describe('DatabaseMigrationService', () => {
       firestore.log.push('reset');
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    startMigration(open);
+  });
+
+  /** A new service over the fakes, opening former stores with `opener`. */
+  function startMigration(opener: FormerDatabaseOpener): void {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         DatabaseMigrationService,
         { provide: FirestoreService, useValue: firestore },
         { provide: NativeStoragePluginService, useValue: native },
         { provide: NotificationsPluginService, useValue: { reset } },
-        { provide: FORMER_DATABASE_OPENER, useValue: open },
+        { provide: FORMER_DATABASE_OPENER, useValue: opener },
       ],
     });
     migration = TestBed.inject(DatabaseMigrationService);
-  });
+  }
 
   afterEach(() => {
     vi.restoreAllMocks();
@@ -277,6 +283,19 @@ describe('DatabaseMigrationService', () => {
     expect(firestore.setData).not.toHaveBeenCalled();
   });
 
+  it('does not open a store that the device says is not there, nor load its code', async () => {
+    const mayExist = vi.fn(async () => false);
+    startMigration(Object.assign((name: string) => open(name), { mayExist }));
+
+    await visitHome();
+    await visitHome();
+
+    expect(mayExist).toHaveBeenCalledWith('_pouch_quillora');
+    expect(opened).toEqual([]);
+    expect(firestore.log).toEqual(['initConfiguration', 'initConfiguration']);
+    expect(native.values.has('migrated')).toBe(false);
+  });
+
   it('copies a store with records but no configuration once, then marks the phone', async () => {
     await seed([
       { _id: 'curso1', descripcion: 'A', activo: 1 },
@@ -338,20 +357,7 @@ describe('DatabaseMigrationService', () => {
   });
 
   it('keeps the home screen working when the former store cannot be opened', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        DatabaseMigrationService,
-        { provide: FirestoreService, useValue: firestore },
-        { provide: NativeStoragePluginService, useValue: native },
-        { provide: NotificationsPluginService, useValue: { reset } },
-        {
-          provide: FORMER_DATABASE_OPENER,
-          useValue: () => Promise.reject(new Error('no storage')),
-        },
-      ],
-    });
-    migration = TestBed.inject(DatabaseMigrationService);
+    startMigration(() => Promise.reject(new Error('no storage')));
 
     expect(() => migration.checkAndBeginMigration()).not.toThrow();
     await expect(migration.settled()).resolves.toBeUndefined();

@@ -121,7 +121,14 @@ export class DatabaseMigrationService {
    * the rest of the copy runs on.
    */
   async migrateLocalData(name?: string): Promise<void> {
-    const database = await this.openDatabase(name ?? FORMER_DATABASE_NAME);
+    const storeName = name ?? FORMER_DATABASE_NAME;
+    if ((await this.openDatabase.mayExist?.(storeName)) === false) {
+      // What an empty store would come to, without creating one or loading its code.
+      this.firestoreService.initConfiguration();
+      this.remaining = Promise.resolve();
+      return;
+    }
+    const database = await this.openDatabase(storeName);
     const run = new MigrationRun();
     const courses = await this.readPrefix(database, FormerPrefixes.Course, run);
     for (const doc of courses) {

@@ -1,4 +1,4 @@
-import { FormerDatabase, pouchName } from './former-database';
+import { FormerDatabase, formerDatabaseMayExist, pouchName } from './former-database';
 import { openMemoryFormerDatabase } from './testing/memory-former-database';
 
 describe('former database', () => {
@@ -64,5 +64,30 @@ describe('former database', () => {
     expect(
       ['_pouch_quillora', 'quillora', 'abc', '_pouch_'].map((stored) => pouchName(stored)),
     ).toEqual(['quillora', 'quillora', 'abc', '_pouch_']);
+  });
+});
+
+describe('formerDatabaseMayExist', () => {
+  function createIndexedDb(name: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => (request.result.close(), resolve());
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  it('finds the store by the name PouchDB gave its IndexedDB database', async () => {
+    await createIndexedDb('_pouch_probe_a');
+
+    expect(await formerDatabaseMayExist('_pouch_probe_a')).toBe(true);
+    expect(await formerDatabaseMayExist('probe_a')).toBe(true);
+    expect(await formerDatabaseMayExist('_pouch_probe_b')).toBe(false);
+    expect(await formerDatabaseMayExist('probe_a.db')).toBe(false);
+  });
+
+  it('says it may exist when the browser cannot list its databases', async () => {
+    const spy = vi.spyOn(indexedDB, 'databases').mockRejectedValue(new Error('blocked'));
+    expect(await formerDatabaseMayExist('_pouch_nothing_here')).toBe(true);
+    spy.mockRestore();
   });
 });

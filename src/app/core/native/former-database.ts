@@ -64,6 +64,25 @@ export function pouchName(storedName: string): string {
 }
 
 /**
+ * Whether the former store kept on the device as `name` may exist, asked of IndexedDB without
+ * loading PouchDB: most phones never had the former app, and they need not download the store's
+ * code to find that out. True when the browser cannot list its databases.
+ */
+export async function formerDatabaseMayExist(name = FORMER_DATABASE_NAME): Promise<boolean> {
+  const databases = globalThis.indexedDB?.databases?.bind(globalThis.indexedDB);
+  if (!databases) {
+    return true;
+  }
+  try {
+    const stored = POUCH_PREFIX + pouchName(name);
+    return (await databases()).some((database) => database.name === stored);
+  } catch {
+    // A listing that fails tells nothing: open the store as before.
+    return true;
+  }
+}
+
+/**
  * Opens (creating it empty when absent) the former local store kept on the device as `name`.
  * The "memory" adapter is for tests and must be registered with PouchDB first (see
  * `testing/memory-former-database.ts`).
