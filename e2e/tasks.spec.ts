@@ -1,0 +1,301 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './support/fixtures';
+
+const texts = {
+  es: {
+    create: 'Crear curso',
+    courseDescription: 'Descripción',
+    menuTasks: 'Tareas',
+    none: 'No hay tareas creadas',
+    noSubjects: 'Asignatura requerida',
+    description: 'Descripción',
+    deadline: 'Fecha de entrega',
+    type: 'Tipo de Tarea',
+    subject: 'Asignatura',
+    mark: 'Nota',
+    weight: 'Porcentaje',
+    unfinished: 'Sin finalizar',
+    finished: 'Finalizada',
+    finish: 'Finalizar',
+    theory: 'Teoría',
+    maxMark: 'Escribe un máximo de 10',
+    maxWeight: 'Escribe un máximo de 100',
+    required: 'Campo requerido',
+    removed: 'La tarea se eliminará',
+    accept: 'Aceptar',
+    cancel: 'Cancelar',
+  },
+  en: {
+    create: 'Create course',
+    courseDescription: 'Description',
+    menuTasks: 'Tasks',
+    none: 'There is not tasks created',
+    noSubjects: 'Subject required',
+    description: 'Description',
+    deadline: 'Deadline',
+    type: 'Task Type',
+    subject: 'Subject',
+    mark: 'Mark',
+    weight: 'Percentage',
+    unfinished: 'Unfinished',
+    finished: 'Finalized',
+    finish: 'Finalize',
+    theory: 'Theory',
+    maxMark: 'Write a maximum of 10',
+    maxWeight: 'Write a maximum of 100',
+    required: 'Required field',
+    removed: 'The task will be removed',
+    accept: 'Accept',
+    cancel: 'Cancel',
+  },
+};
+
+type Texts = (typeof texts)['es'];
+
+interface StoredRecord {
+  path: string;
+  parent: string;
+  data: Record<string, unknown>;
+}
+
+/** Every document of the local cloud, as its store keeps them. */
+function storedRecords(page: Page): Promise<StoredRecord[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredRecord[]>((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('documents').objectStore('documents').getAll();
+          all.onsuccess = () => resolve(all.result as StoredRecord[]);
+        };
+      }),
+  );
+}
+
+/** The stored fields of the tasks, by document id. */
+async function storedTasks(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const found: Record<string, Record<string, unknown>> = {};
+  for (const record of await storedRecords(page)) {
+    if (record.parent.endsWith('/tareas')) {
+      found[record.path.slice(record.parent.length + 1)] = record.data;
+    }
+  }
+  return found;
+}
+
+/**
+ * Writes documents under the active course straight into the local cloud's store, as another
+ * device would have; the app reads them when it starts again.
+ */
+async function seed(
+  page: Page,
+  collection: string,
+  documents: Record<string, Record<string, unknown>>,
+): Promise<void> {
+  const course = (await storedRecords(page)).find(
+    (record) => record.parent.endsWith('/cursos') && record.data['activo'] === true,
+  );
+  if (!course) throw new Error('no active course');
+  await page.evaluate(
+    ({ parent, documents }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          for (const [id, data] of Object.entries(documents)) {
+            store.put({ path: `${parent}/${id}`, parent, data });
+          }
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { parent: `${course.path}/${collection}`, documents },
+  );
+}
+
+async function createCourse(page: Page, t: Texts): Promise<void> {
+  await page.getByText(t.create, { exact: true }).click();
+  await page.getByLabel(t.courseDescription).fill('Curso de tareas');
+  await save(page);
+  await expect(page).toHaveURL(/\/cursos$/);
+}
+
+/** Starts the app again on the home screen and waits for the subjects there. */
+async function restart(page: Page, subjectName: string): Promise<void> {
+  await page.goto('/inicio');
+  await expect(page.getByText(subjectName, { exact: true })).toBeVisible();
+}
+
+async function openTasks(page: Page, t: Texts): Promise<void> {
+  const button = page.getByRole('button', { name: 'menu', exact: true });
+  await expect(button).toHaveCount(1);
+  await button.click();
+  await page.locator('sidenav-menu').getByRole('link', { name: t.menuTasks, exact: true }).click();
+  await expect(page).toHaveURL(/\/tareas$/);
+}
+
+async function save(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'check' }).click();
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
+  // East of UTC, so that a picked day's local midnight is written as the evening before.
+  test.use({ timezoneId: 'Europe/Madrid' });
+
+  test('add a task, finish it from the list, make it unfinished again, delete it', async ({
+    page,
+    lang,
+  }) => {
+    const t = texts[lang];
+    await signIn(page, { name: 'Tomás Tareas', email: `tasks-${lang}@example.com` });
+    await createCourse(page, t);
+    await seed(page, 'asignaturas', {
+      s1: { nombre: 'Álgebra', aulas: '', rama: 3, profesores: [], dificultad: 1, temas: [] },
+    });
+    await restart(page, 'Álgebra');
+    await openTasks(page, t);
+    const list = page.locator('tasks');
+    await expect(list.getByText(t.none, { exact: true })).toBeVisible();
+
+    await list.getByRole('button', { name: 'add' }).click();
+    await expect(page).toHaveURL(/\/tareas\/edit\/0$/);
+    await expect(page.getByText(t.unfinished, { exact: true })).toBeVisible();
+    await expect(page.getByLabel(t.deadline)).toBeDisabled();
+
+    // Refused: no description, no subject, a mark and a weight over their limits.
+    await page.getByLabel(t.mark).fill('11');
+    await page.getByLabel(t.weight).fill('101');
+    await save(page);
+    await expect(page.getByText(t.required)).toHaveCount(2);
+    await expect(page.getByText(t.maxMark, { exact: true })).toBeVisible();
+    await expect(page.getByText(t.maxWeight, { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/tareas\/edit\/0$/);
+
+    const description = 'Informe <b>final</b> & שלום 📚';
+    await page.getByLabel(t.description).fill(description);
+    await choose(page, t.subject, 'Álgebra');
+    await choose(page, t.type, t.theory);
+    await page.getByLabel(t.mark).fill('0');
+    await page.getByLabel(t.weight).fill('40');
+    const field = page.locator('mat-form-field').filter({ hasText: t.deadline });
+    await field.locator('mat-datepicker-toggle button').click();
+    await page
+      .locator('mat-calendar .mat-calendar-body-cell')
+      .filter({ hasText: /^\s*15\s*$/ })
+      .click();
+    await expect(page.locator('mat-calendar')).toHaveCount(0);
+    const picked = await page.evaluate(() => {
+      const now = new Date();
+      const day = new Date(now.getFullYear(), now.getMonth(), 15);
+      return { iso: day.toISOString(), short: day.toLocaleDateString(navigator.language) };
+    });
+    await save(page);
+
+    await expect(page).toHaveURL(/\/tareas$/);
+    const card = page.locator('mat-card.task');
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('.task__subject')).toHaveText('Álgebra');
+    await expect(card.locator('.task__description')).toHaveText(description);
+    await expect(card.locator('.task__date')).toHaveText(picked.short);
+    let [[id, stored]] = Object.entries(await storedTasks(page));
+    expect(stored).toEqual({
+      fecha: picked.iso,
+      tipoNota: 1,
+      asignatura: 's1',
+      descripcion: description,
+      nota: '0',
+      porcentaje: '40',
+      estado: 1,
+    });
+    // East of UTC, the local midnight is the evening before in UTC.
+    expect(picked.iso).toMatch(/T23:00:00\.000Z$/);
+
+    // Finished from the list: the button goes once the change is back.
+    await card.getByRole('button', { name: t.finish }).click();
+    await expect(card.getByRole('button', { name: t.finish })).toHaveCount(0);
+    await expect.poll(async () => (await storedTasks(page))[id]).toEqual({ ...stored, estado: 0 });
+
+    // The detail shows the typed zero as a mark.
+    await card.getByRole('link').click();
+    await expect(page).toHaveURL(new RegExp(`/tareas/view/${id}$`));
+    await expect(page.getByRole('heading', { name: description })).toBeVisible();
+    await expect(page.locator('.detail__mark')).toContainText(t.mark);
+    await expect(page.locator('.detail__mark-value')).toHaveText('0 - 40%');
+
+    // Edited back to unfinished, the mark cleared.
+    await page.getByRole('button', { name: 'edit' }).click();
+    await expect(page).toHaveURL(new RegExp(`/tareas/edit/${id}$`));
+    await expect(page.getByText(t.finished, { exact: true })).toBeVisible();
+    await page.getByRole('switch').click();
+    await expect(page.getByText(t.unfinished, { exact: true })).toBeVisible();
+    await page
+      .locator('mat-form-field')
+      .filter({ hasText: t.mark })
+      .getByRole('button', { name: 'clear' })
+      .click();
+    await save(page);
+    await expect(page).toHaveURL(/\/tareas$/);
+    await expect(card.getByRole('button', { name: t.finish })).toBeVisible();
+    [[id, stored]] = Object.entries(await storedTasks(page));
+    expect(stored).toEqual(expect.objectContaining({ estado: 1, nota: '', fecha: picked.iso }));
+
+    // Deleted only after "Aceptar".
+    await card.getByRole('button', { name: 'delete' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(t.removed);
+    await dialog.getByRole('button', { name: t.cancel }).click();
+    await expect(card).toHaveCount(1);
+    await card.getByRole('button', { name: 'delete' }).click();
+    await dialog.getByRole('button', { name: t.accept }).click();
+    await expect(card).toHaveCount(0);
+    await expect(list.getByText(t.none, { exact: true })).toBeVisible();
+    expect(await storedTasks(page)).toEqual({});
+  });
+
+  test('tasks of a course without subjects and malformed tasks still show', async ({
+    page,
+    lang,
+  }) => {
+    const t = texts[lang];
+    await signIn(page, { name: 'Rosa Rota', email: `tasks-broken-${lang}@example.com` });
+    await createCourse(page, t);
+    await seed(page, 'tareas', {
+      legacy: { descripcion: 'Heredada', asignatura: 'gone', estado: 1, fecha: 'mañana', nota: 7 },
+      broken: { descripcion: { x: 1 }, fecha: 5, nota: { valor: 8 }, tipoNota: '1', estado: '1' },
+    });
+    await page.goto('/inicio');
+    await expect(page.getByText('Heredada', { exact: true })).toBeVisible();
+    await openTasks(page, t);
+    const list = page.locator('tasks');
+    await expect(list.getByText(t.noSubjects, { exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: 'add' })).toHaveCount(0);
+    const cards = page.locator('mat-card.task');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).locator('.task__description')).toHaveText('');
+    await expect(cards.nth(1).locator('.task__description')).toHaveText('Heredada');
+    await expect(cards.nth(1).locator('.task__date')).toHaveText('');
+
+    // Finishing the legacy task keeps every field it had.
+    await cards.nth(1).getByRole('button', { name: t.finish }).click();
+    await expect(cards.nth(1).getByRole('button', { name: t.finish })).toHaveCount(0);
+    expect((await storedTasks(page))['legacy']).toEqual({
+      descripcion: 'Heredada',
+      asignatura: 'gone',
+      estado: 0,
+      fecha: 'mañana',
+      nota: 7,
+    });
+
+    await page.goto('/tareas/edit/broken');
+    await expect(page.getByLabel(t.description)).toHaveValue('');
+    await expect(page.getByLabel(t.mark)).toHaveValue('');
+  });
+});

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { provideRouter } from '@angular/router';
+import { NgxsModule, Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { setDefaultOptions } from 'date-fns';
+import { es } from 'date-fns/locale';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course, StoredRecord, Subject, Task } from '../../../core/models';
+import {
+  SetActiveCourse,
+  SetAllActiveCourseSubjects,
+  UpdateActiveCourseTasks,
+} from '../../../core/state/active-course.actions';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { TareasModule } from '../tareas.module';
+import { TasksComponent } from './tasks.component';
+
+const course = { id: 'c1', descripcion: 'Curso', activo: true } as Course;
+const subjects = [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[];
+
+const open = {
+  id: 't1',
+  asignatura: 's1',
+  descripcion: 'Ejercicios',
+  fecha: new Date(2027, 0, 15).toISOString(),
+  estado: 1,
+  tipoNota: 0,
+  nota: null,
+  porcentaje: 100,
+  // written by the former app and kept by every write of the list
+  prioridad: 2,
+} as StoredRecord<Task>;
+const done = { ...open, id: 't2', estado: 0, asignatura: 'gone', fecha: '' };
+const broken = { id: 't3', estado: '1', fecha: 'pronto', descripcion: { x: 1 } } as unknown;
+
+describe('TasksComponent', () => {
+  // The root component sets the date library's locale for the run's language.
+  beforeEach(() => setDefaultOptions({ locale: es }));
+  afterEach(() => setDefaultOptions({ locale: undefined }));
+
+  let service: {
+    updateCollectionChildItem: ReturnType<typeof vi.fn>;
+    deleteChild: ReturnType<typeof vi.fn>;
+  };
+  let answer: unknown;
+
+  function render(withSubjects = subjects) {
+    service = {
+      updateCollectionChildItem: vi.fn(async () => undefined),
+      deleteChild: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      imports: [TareasModule, NgxsModule.forRoot([ActiveCourseState])],
+      providers: [
+        provideRouter([]),
+        provideAppTranslation(),
+        { provide: FirestoreService, useValue: service },
+      ],
+    });
+    TestBed.inject(TranslateService).use('es-ES');
+    vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(
+      () => ({ afterClosed: () => of(answer) }) as never,
+    );
+    const store = TestBed.inject(Store);
+    store.dispatch(new SetActiveCourse({ course }));
+    store.dispatch(new SetAllActiveCourseSubjects({ subjects: withSubjects }));
+    store.dispatch(new UpdateActiveCourseTasks({ tasks: [open, done, broken as Task] }));
+    const fixture = TestBed.createComponent(TasksComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const cards = () => [...element.querySelectorAll<HTMLElement>('mat-card.task')];
+    const texts = (card: HTMLElement) =>
+      [...card.querySelectorAll('.qo-list__texts > span')].map((span) => span.textContent!.trim());
+    return { fixture, element, cards, texts, store };
+  }
+
+  it('lists the tasks in state order with subject, description and short date', () => {
+    const { cards, texts, element } = render();
+    expect(cards().map(texts)).toEqual([
+      ['Álgebra', 'Ejercicios', '15/1/2027'],
+      ['', 'Ejercicios', ''],
+      ['', '', ''],
+    ]);
+    expect(cards()[0].querySelector('a')!.getAttribute('href')).toBe('/tareas/view/t1');
+    expect(cards().map((card) => !!card.querySelector('.task__end'))).toEqual([true, false, false]);
+    expect(element.querySelector('.no-subjects')).toBeNull();
+    expect(element.querySelector('.qo-list__add')).not.toBeNull();
+  });
+
+  it('finishes a task by writing all of it back with estado 0', () => {
+    const { cards } = render();
+    cards()[0].querySelector<HTMLButtonElement>('.task__end')!.click();
+    expect(service.updateCollectionChildItem).toHaveBeenCalledExactlyOnceWith(
+      CollectionTypes.Tasks,
+      { ...open, estado: 0 },
+      't1',
+    );
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['', false],
+    [undefined, false],
+  ])('deletes after the dialog closes with %j: %s', (result, deleted) => {
+    answer = result;
+    const { cards } = render();
+    cards()[1].querySelector<HTMLButtonElement>('.task__delete')!.click();
+    expect(TestBed.inject(MatDialog).open).toHaveBeenCalledWith(expect.anything(), {
+      data: { title: 'tasks.EliminarTarea', description: 'tasks.EliminarTareaDesc' },
+    });
+    expect(service.deleteChild.mock.calls).toEqual(deleted ? [[CollectionTypes.Tasks, 't2']] : []);
+  });
+
+  it('without subjects, says so, offers no add button and still lists the tasks', () => {
+    const { cards, element } = render([]);
+    expect(element.querySelector('.no-subjects')!.textContent).toContain('Asignatura requerida');
+    expect(element.querySelector('.qo-list__add')).toBeNull();
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('says when there are no tasks', () => {
+    const { element, store, fixture } = render();
+    store.dispatch(new UpdateActiveCourseTasks({ tasks: [] }));
+    fixture.detectChanges();
+    expect(element.querySelector('.empty')!.textContent!.trim()).toBe('No hay tareas creadas');
+  });
+});
