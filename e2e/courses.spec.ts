@@ -39,7 +39,7 @@ const texts = {
 type Texts = (typeof texts)['es'];
 
 function card(page: Page, name: string) {
-  return page.locator('mat-card.course').filter({ hasText: name });
+  return page.locator('list-card.course').filter({ hasText: name });
 }
 
 /** Picks today's date in the date picker of the field labelled `label`. */
@@ -151,8 +151,8 @@ test.describe('Courses', { tag: ['@es', '@en'] }, () => {
     // Exactly one of the two stays active.
     const primero = card(page, 'Primero');
     const segundo = card(page, 'Segundo');
-    await expect(page.locator('mat-card.course')).toHaveCount(2);
-    await expect(page.locator('mat-card.course').filter({ hasText: t.active })).toHaveCount(1);
+    await expect(page.locator('list-card.course')).toHaveCount(2);
+    await expect(page.locator('list-card.course').filter({ hasText: t.active })).toHaveCount(1);
 
     // Make "Segundo" the active one, then "Primero" again.
     if (await segundo.getByRole('button', { name: t.select }).isVisible()) {
@@ -174,7 +174,7 @@ test.describe('Courses', { tag: ['@es', '@en'] }, () => {
     await expect(dialog).toContainText(t.alert);
     await dialog.getByRole('button', { name: t.accept }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.locator('mat-card.course')).toHaveCount(2);
+    await expect(page.locator('list-card.course')).toHaveCount(2);
 
     // The other one can, after confirming.
     await segundo.getByRole('button', { name: 'delete' }).click();

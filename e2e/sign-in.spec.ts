@@ -48,7 +48,7 @@ test('two tabs share the account and see each other’s documents live, also aft
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page).toHaveURL(/\/cursos$/);
 
-  const course = other.locator('mat-card.course').filter({ hasText: 'Curso de las dos pestañas' });
+  const course = other.locator('list-card.course').filter({ hasText: 'Curso de las dos pestañas' });
   await expect(course).toHaveCount(1);
   await other.reload();
   await expect(course).toHaveCount(1);

@@ -147,7 +147,7 @@ async function createCourse(page: Page, t: Texts): Promise<void> {
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.description).fill('Curso de profesores');
   await save(page);
-  await expect(page.locator('mat-card.course')).toContainText(t.active);
+  await expect(page.locator('list-card.course')).toContainText(t.active);
 }
 
 test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
@@ -176,7 +176,7 @@ test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
     await save(page);
 
     await expect(page).toHaveURL(/\/profesores$/);
-    const card = page.locator('mat-card.teacher');
+    const card = page.locator('list-card.teacher');
     await expect(card).toHaveCount(1);
     await expect(card.locator('.teacher__name')).toHaveText(markup);
     await expect(card.locator('.teacher__extra')).toHaveText('L 10-12');

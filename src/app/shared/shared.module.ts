@@ -12,10 +12,16 @@ import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
 import { ClearButtonComponent } from './clear-button/clear-button.component';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ControlsModule } from './controls.module';
+import { DetailSectionComponent } from './detail/detail-section.component';
+import { TextFieldComponent } from './forms/text-field.component';
+import { AddButtonComponent } from './list/add-button.component';
+import { EmptyListCardComponent } from './list/empty-list-card.component';
+import { ListCardComponent } from './list/list-card.component';
 import { NavBarBackComponent } from './nav-bar-back/nav-bar-back.component';
 import { NavBarDetailComponent } from './nav-bar-detail/nav-bar-detail.component';
 import { NavBarEditComponent } from './nav-bar-edit/nav-bar-edit.component';
 import { NavBarTitleComponent } from './nav-bar-title/nav-bar-title.component';
+import { EnumPipe } from './pipes/enum.pipe';
 import { SharedBasicsModule } from './shared-basics.module';
 import { fixLevelTaps } from './time-picker/level-tap-fix';
 
@@ -26,6 +32,12 @@ const parts = [
   NavBarDetailComponent,
   ConfirmDialogComponent,
   ClearButtonComponent,
+  ListCardComponent,
+  EmptyListCardComponent,
+  AddButtonComponent,
+  DetailSectionComponent,
+  TextFieldComponent,
+  EnumPipe,
 ];
 
 /**

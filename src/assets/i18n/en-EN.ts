@@ -34,6 +34,8 @@ export const translationEn: TranslationTable = {
   EmailInvalido: 'Write an email',
   WebInvalida: 'Write a web',
   ComprobarFechasInicialFinal: 'The start date must be before the end date',
+  // A write or delete that the cloud refused or that failed
+  CambioNoGuardado: 'The change could not be saved',
   // Dialog buttons
   Aceptar: 'Accept',
   Cancelar: 'Cancel',

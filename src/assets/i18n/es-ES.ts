@@ -35,6 +35,8 @@ export const translationEs = {
   EmailInvalido: 'Escribe un email',
   WebInvalida: 'Escribe una web',
   ComprobarFechasInicialFinal: 'La fecha inicial debe ser anterior a la fecha final',
+  // A write or delete that the cloud refused or that failed
+  CambioNoGuardado: 'No se pudo guardar el cambio',
   // Dialog buttons
   Aceptar: 'Aceptar',
   Cancelar: 'Cancelar',

@@ -46,6 +46,7 @@ import { ActiveCourseState } from '../state/active-course.state';
 import { UserState } from '../state/user.state';
 import { DocumentReference, documentId } from './document-reference';
 import { NoActiveCourseError, NotSignedInError } from './precondition-errors';
+import { WriteFailures } from './write-failures';
 
 /** Each collection name mapped to the collections beneath its documents. */
 export interface CollectionSchema {
@@ -83,14 +84,6 @@ function isPresent(uid: string | undefined): uid is string {
 }
 
 /**
- * For writes whose outcome no one waits for: the listeners show what the database holds, so a
- * refused write needs no further handling.
- */
-function ignoreFailure(): void {
-  // Deliberately nothing.
-}
-
-/**
  * The app's access to the cloud database: the layout of a user's documents, the live lists of the
  * active course in the `activeCourse` state, writes, deletes with their dependants, the choice of
  * the active course and the default configuration.
@@ -106,6 +99,7 @@ export class FirestoreService {
   private readonly nativeStorage = inject(NativeStoragePluginService);
   private readonly notifications = inject(NotificationsPluginService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly failures = inject(WriteFailures);
 
   /** The tree of a user's collections, along which the configuration import walks. */
   readonly schema: CollectionSchema = {
@@ -141,11 +135,34 @@ export class FirestoreService {
     collection: C,
     id: string,
   ): Promise<Partial<CollectionRecords[C]> & { id: string }> {
+    return (
+      (await this.findCollectionItem(collection, id)) ??
+      ({ id } as Partial<CollectionRecords[C]> & { id: string })
+    );
+  }
+
+  /**
+   * One read of users/{uid}/{collection}/{id}; undefined when there is no such document, so that a
+   * screen can tell a deleted record from one with empty fields.
+   */
+  async findCollectionItem<C extends CollectionTypes>(
+    collection: C,
+    id: string,
+  ): Promise<(Partial<CollectionRecords[C]> & { id: string }) | undefined> {
     const document = await this.database.get(`${this.userPath()}/${collection}/${documentId(id)}`);
-    if (document) {
-      return toRecord<CollectionRecords[C]>(document);
-    }
-    return { id } as Partial<CollectionRecords[C]> & { id: string };
+    return document ? toRecord<CollectionRecords[C]>(document) : undefined;
+  }
+
+  // Failures
+
+  /**
+   * For a write or delete that the caller does not wait for: a rejection is reported to the user
+   * once, through the snack bar, and logged in development builds; nothing else happens. Use it
+   * instead of catching and dropping the failure:
+   * `this.firestoreService.reportFailure(this.firestoreService.addData(...))`.
+   */
+  reportFailure(operation: Promise<unknown>): void {
+    this.failures.watch(operation);
   }
 
   /** users/{id}, or the signed-in user's document; throws `NotSignedInError` without either. */
@@ -266,16 +283,15 @@ export class FirestoreService {
         CollectionTypes.Tasks,
         CollectionTypes.Schedules,
       ] as const) {
-        this.getDependantIds(uid, courseId, dependant, id).then((ids) => {
-          for (const dependantId of ids) {
-            this.database
-              .delete(`${this.coursePath(uid, courseId)}/${dependant}/${dependantId}`)
-              .catch(ignoreFailure);
-          }
-        }, ignoreFailure);
+        const path = `${this.coursePath(uid, courseId)}/${dependant}`;
+        this.reportFailure(
+          this.getDependantIds(uid, courseId, dependant, id).then((ids) =>
+            Promise.all(ids.map((dependantId) => this.database.delete(`${path}/${dependantId}`))),
+          ),
+        );
       }
     } else if (collection === CollectionTypes.Teachers) {
-      this.removeTeachersFromSubjects(id, uid, courseId).catch(ignoreFailure);
+      this.reportFailure(this.removeTeachersFromSubjects(id, uid, courseId));
     }
   }
 
@@ -476,7 +492,7 @@ export class FirestoreService {
           return;
         }
         const configuration = { ...DEFAULT_CONFIGURATION };
-        this.setData(CollectionTypes.Configuration, 'confi', configuration).catch(ignoreFailure);
+        this.reportFailure(this.setData(CollectionTypes.Configuration, 'confi', configuration));
         // The reminders read the native time, so they are reset only once it has been stored.
         void this.nativeStorage
           .setItem(NativeStorageKeys.NotificationTime, configuration.horaNotificacion)

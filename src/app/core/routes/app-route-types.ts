@@ -40,3 +40,9 @@ export enum AppRouteTypes {
   Training = '/entrenamiento',
   Configuration = '/configuracion',
 }
+
+/**
+ * The record id that an edit route carries for a record not yet created: `AppRouteTypes.AddCourse`
+ * is `AppRouteTypes.EditCourse` followed by it. Forms test their route id against it.
+ */
+export const NEW_RECORD_ID = '0';

@@ -6,7 +6,6 @@ import { AlertDialogComponent } from './alert-dialog/alert-dialog.component';
 import { CursoDetailComponent } from './curso-detail/curso-detail.component';
 import { CursoEditComponent } from './curso-edit/curso-edit.component';
 import { CursosComponent } from './cursos/cursos.component';
-import { EnumPipe } from './enum.pipe';
 
 const routes: Routes = [
   { path: '', component: CursosComponent },
@@ -16,12 +15,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CursosComponent, CursoDetailComponent, CursoEditComponent],
-  imports: [
-    SharedModule,
-    MatCardModule,
-    AlertDialogComponent,
-    EnumPipe,
-    RouterModule.forChild(routes),
-  ],
+  imports: [SharedModule, MatCardModule, AlertDialogComponent, RouterModule.forChild(routes)],
 })
 export class CursosModule {}

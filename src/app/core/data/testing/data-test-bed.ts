@@ -10,6 +10,7 @@ import { NativeStoragePluginService } from '../../native/native-storage-plugin.s
 import { NotificationsPluginService } from '../../native/notifications-plugin.service';
 import { ActiveCourseState } from '../../state/active-course.state';
 import { UserState } from '../../state/user.state';
+import { provideAppTranslation } from '../../translate/provide-app-translation';
 import { FirestoreService } from '../firestore.service';
 import { ProbeDatabase } from './probe-database';
 
@@ -41,6 +42,7 @@ export function configureDataTestBed(): DataTestBed {
       { provide: DocumentDatabase, useValue: database },
       FirestoreService,
       provideRouter([]),
+      provideAppTranslation(),
       {
         provide: NativeStoragePluginService,
         useValue: {

@@ -8,7 +8,7 @@ import { CollectionTypes, Course } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { optionLabel } from '../../../core/translate/option-label';
 import { getScheduleIcon } from '../horario-tipo';
-import { shortDate } from './short-date';
+import { shortDate } from '../../../shared/dates/short-date';
 import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 /** A course as one read gave it: incomplete when the document lacks fields or is gone. */

@@ -99,11 +99,12 @@ describe('CursosComponent', () => {
 
   it('marks the active course and offers the others to select, following the live list', () => {
     const { fixture, cards } = render([course('a', { activo: true }), course('b')]);
-    const strip = (index: number) => cards()[index].querySelector('.course__strip')!.textContent!;
+    const strip = (index: number) =>
+      cards()[index].querySelector('.qo-list__actions')!.textContent!;
     expect(strip(0)).toMatch(/school\s+Activo/);
     expect(strip(0)).not.toContain('Seleccionar');
     expect(strip(1)).not.toContain('Activo');
-    cards()[1].querySelector<HTMLButtonElement>('.course__strip button')!.click();
+    cards()[1].querySelector<HTMLButtonElement>('.qo-list__actions button')!.click();
     expect(service.changeActiveCourse).toHaveBeenCalledWith(course('b'));
 
     courses.next([course('a'), course('b', { activo: true })]);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
@@ -28,9 +27,10 @@ const ignoreFailure = (): void => undefined;
 })
 export class CursosComponent {
   private readonly firestoreService = inject(FirestoreService);
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
+
+  readonly AppRouteTypes = AppRouteTypes;
 
   /** Undefined until the first answer: neither the empty card nor course cards show before. */
   readonly courses = toSignal(
@@ -40,10 +40,6 @@ export class CursosComponent {
 
   viewLink(course: Course): string {
     return AppRouteTypes.ViewCourse + encodeURIComponent(course.id ?? '');
-  }
-
-  addCourse(): void {
-    void this.router.navigateByUrl(AppRouteTypes.AddCourse);
   }
 
   changeActiveCourse(course: Course): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Teacher } from '../../../core/models';
@@ -23,18 +22,14 @@ import { webAddressToOpen } from './web-address';
 export class TeachersComponent {
   private readonly firestoreService = inject(FirestoreService);
   private readonly extraPluginService = inject(ExtraPluginService);
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly document = inject(DOCUMENT);
 
+  readonly AppRouteTypes = AppRouteTypes;
   readonly teachers = inject(Store).selectSignal(ActiveCourseState.getTeachersOfActiveCourse);
 
   viewLink(teacher: Teacher): string {
     return AppRouteTypes.ViewTeacher + encodeURIComponent(teacher.id ?? '');
-  }
-
-  addTeacher(): void {
-    void this.router.navigateByUrl(AppRouteTypes.AddTeacher);
   }
 
   sendEmail(teacher: Teacher): void {

@@ -1,5 +1,5 @@
 import { Locale, format, isValid, parseISO } from 'date-fns';
-import { shortDateFormat } from '../../../shared/date-formats';
+import { shortDateFormat } from '../date-formats';
 
 /**
  * A stored ISO text as the locale's short numeric date in local time; "" for no date. A text that

@@ -18,6 +18,10 @@ export function enumEntries(enumeration: Readonly<Record<string, string | number
     .sort((a, b) => a.key - b.key);
 }
 
+/**
+ * `@for (entry of MyEnum | enum; track entry.key)`: the members of a numeric enumeration for a row
+ * of toggles or options, in the order of their numbers.
+ */
 @Pipe({ name: 'enum' })
 export class EnumPipe implements PipeTransform {
   transform(enumeration: Readonly<Record<string, string | number>>): EnumEntry[] {

@@ -1,5 +1,10 @@
 import { enumEntries } from './enum.pipe';
-import { HorarioTipoEnum } from './horario-tipo';
+
+enum DayPart {
+  Morning = 1,
+  Afternoon,
+  Night,
+}
 
 enum Unordered {
   Late = 30,
@@ -8,11 +13,11 @@ enum Unordered {
 }
 
 describe('enumEntries', () => {
-  it('gives each member of the preferred times once, by number', () => {
-    expect(enumEntries(HorarioTipoEnum)).toEqual([
-      { key: 1, value: 'Diurno' },
-      { key: 2, value: 'Tarde' },
-      { key: 3, value: 'Nocturno' },
+  it('gives each member once, by number, without the reverse number-to-name entries', () => {
+    expect(enumEntries(DayPart)).toEqual([
+      { key: 1, value: 'Morning' },
+      { key: 2, value: 'Afternoon' },
+      { key: 3, value: 'Night' },
     ]);
   });
 

@@ -1,0 +1,43 @@
+import { Injectable, Injector, inject, isDevMode } from '@angular/core';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { TranslateService } from '@ngx-translate/core';
+
+/** The message of a write or delete that did not reach the cloud. */
+export const WRITE_FAILED_MESSAGE = 'CambioNoGuardado';
+
+/**
+ * Tells the user that a write or delete failed. Screens do not wait for their writes, so without
+ * this a refused write would look like a saved one. One message stands for every failure that
+ * arrives while it shows: a delete whose dependants fail too tells it once.
+ *
+ * A write made offline is queued by the cloud and its promise simply stays pending: that is no
+ * failure and shows nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class WriteFailures {
+  // Looked up at the first failure, so that the data service starts without the overlay.
+  private readonly injector = inject(Injector);
+  private showing = false;
+
+  /** Reports the rejection of `operation`, if it rejects; the caller need not handle it. */
+  watch(operation: Promise<unknown>): void {
+    operation.catch((error: unknown) => this.report(error));
+  }
+
+  report(error: unknown): void {
+    if (isDevMode()) {
+      console.error('A write or delete failed', error);
+    }
+    if (this.showing) {
+      return;
+    }
+    this.showing = true;
+    // The root snack bar has none of the feature modules' defaults, so the duration is given here.
+    const message = String(this.injector.get(TranslateService).instant(WRITE_FAILED_MESSAGE));
+    this.injector
+      .get(MatSnackBar)
+      .open(message, undefined, { duration: 3000 })
+      .afterDismissed()
+      .subscribe(() => (this.showing = false));
+  }
+}

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * One value of a detail screen: its label above, an icon and the value below.
+ *
+ * ```html
+ * <detail-section label="tasks.Asignatura" icon="book" [value]="subjectName()(task.asignatura)" />
+ * <detail-section label="courses.FechaCurso" icon="date_range">{{ start }} - {{ end }}</detail-section>
+ * <detail-section label="courses.HorarioPreferido" [glyph]="scheduleIconClass" [value]="..." />
+ * ```
+ * The value is `value` or, for anything more than one text, the projected content. `icon` names a
+ * Material icon; `glyph` instead gives the classes of a glyph of the app's own icon font.
+ */
+@Component({
+  selector: 'detail-section',
+  imports: [MatIcon, TranslatePipe],
+  template: `
+    <section class="qo-detail__section">
+      <h2 class="qo-detail__label">{{ label() | translate }}</h2>
+      <p class="qo-detail__value">
+        @if (glyph(); as glyph) {
+          <span class="qo-detail__glyph {{ glyph }}" aria-hidden="true"></span>
+        } @else if (icon(); as icon) {
+          <mat-icon>{{ icon }}</mat-icon>
+        }
+        <span class="qo-detail__text">{{ value() }}<ng-content /></span>
+      </p>
+    </section>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailSectionComponent {
+  /** The translation key of the label. */
+  readonly label = input.required<string>();
+  readonly icon = input<string>();
+  readonly glyph = input<string>();
+  readonly value = input<string | number | null | undefined>('');
+}

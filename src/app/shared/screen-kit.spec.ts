@@ -1,0 +1,178 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { AppLanguage } from '../core/translate/app-language';
+import { provideAppTranslation } from '../core/translate/provide-app-translation';
+import { confirmDelete } from './confirm-dialog/confirm-delete';
+import { DetailSectionComponent } from './detail/detail-section.component';
+import { submit } from './forms/submit';
+import { TextFieldComponent, holdsText, maxNumberErrors } from './forms/text-field.component';
+import { EmptyListCardComponent } from './list/empty-list-card.component';
+import { ListCardComponent } from './list/list-card.component';
+import { CustomValidators } from './validators/custom-validators';
+
+@Component({
+  imports: [ListCardComponent, EmptyListCardComponent, DetailSectionComponent],
+  template: `
+    <list-card link="/notes/view/a">
+      <span cardLead class="lead"></span>
+      <span class="title">A</span>
+      <ng-container cardActions><button class="act">go</button></ng-container>
+    </list-card>
+    <list-card><span class="title">B</span></list-card>
+    <empty-list-card menuKey="MenuTareas" created="Creadas" [hint]="hint()" />
+    <detail-section label="courses.HorasSemanales" icon="access_time" [value]="0" />
+    <detail-section label="courses.FechaCurso" glyph="qo-icon-sun"
+      >1/9/2026 - 2/9/2026</detail-section
+    >
+  `,
+})
+class ListHost {
+  readonly hint = signal<string | undefined>(undefined);
+}
+
+@Component({
+  imports: [TextFieldComponent],
+  template: `<text-field
+    label="courses.HorasSemanales"
+    type="tel"
+    [control]="hours"
+    [errors]="errors"
+  />`,
+})
+class FieldHost {
+  readonly errors = maxNumberErrors(150);
+  readonly hours = new FormControl<unknown>(0, [
+    Validators.required,
+    CustomValidators.maxNumber(150),
+  ]);
+}
+
+function configure(): void {
+  TestBed.configureTestingModule({
+    providers: [provideNoopAnimations(), provideAppTranslation(), provideRouter([])],
+  });
+  TestBed.inject(TranslateService).use(AppLanguage.Spanish);
+}
+
+describe('list and detail parts', () => {
+  beforeEach(configure);
+
+  it('project their parts into the card, the empty line and the sections', async () => {
+    const fixture = TestBed.createComponent(ListHost);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const [linked, plain] = [...root.querySelectorAll('list-card')];
+    expect(linked.querySelector('a.qo-list__link')!.getAttribute('href')).toBe('/notes/view/a');
+    expect(linked.querySelector('.qo-list__link .lead + .qo-list__texts .title')).not.toBeNull();
+    expect(linked.querySelector('.qo-list__actions .act')).not.toBeNull();
+    expect(plain.querySelector('a')).toBeNull();
+    expect(plain.querySelector('.qo-list__actions')!.children).toHaveLength(0);
+
+    const empty = root.querySelector('empty-list-card')!;
+    expect(empty.textContent!.trim()).toBe('No hay tareas creadas');
+    fixture.componentInstance.hint.set('AvisoCreacionCurso');
+    await fixture.whenStable();
+    expect(empty.querySelectorAll('p')[1].textContent).toBe(
+      'Recuerda crear algún curso para poder completar su contenido',
+    );
+
+    const [hours, dates] = [...root.querySelectorAll('detail-section')];
+    expect(hours.querySelector('h2')!.textContent).toBe('Horas de estudio semanales');
+    expect(hours.querySelector('mat-icon')!.textContent).toBe('access_time');
+    expect(hours.querySelector('.qo-detail__text')!.textContent).toBe('0');
+    expect(dates.querySelector('mat-icon')).toBeNull();
+    expect(dates.querySelector('.qo-detail__glyph.qo-icon-sun')).not.toBeNull();
+    expect(dates.querySelector('.qo-detail__text')!.textContent).toBe('1/9/2026 - 2/9/2026');
+  });
+});
+
+describe('text-field', () => {
+  beforeEach(configure);
+
+  async function render() {
+    const fixture = TestBed.createComponent(FieldHost);
+    await fixture.whenStable();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const field = await loader.getHarness(MatFormFieldHarness);
+    const input = await loader.getHarness(MatInputHarness);
+    const clearButton = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('clear-button button');
+    return { fixture, field, input, clearButton };
+  }
+
+  it.each<[unknown, boolean]>([
+    [0, true],
+    ['0', true],
+    [' ', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('holds text for %j: %s', (value, expected) => {
+    expect(holdsText(value)).toBe(expected);
+  });
+
+  it('shows the clear button for "0", and clearing empties the field', async () => {
+    const { fixture, input, clearButton } = await render();
+    expect(await input.getValue()).toBe('0');
+    (clearButton() as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.hours.value).toBe('');
+    expect(clearButton()).toBeNull();
+    await input.setValue('7');
+    expect(clearButton()).not.toBeNull();
+  });
+
+  it.each([
+    ['151', 'Escribe un máximo de 150'],
+    ['', 'Campo requerido'],
+  ])('for %j shows one error, once touched: %s', async (value, message) => {
+    const { fixture, field, input } = await render();
+    await input.setValue(value);
+    expect(await field.getTextErrors()).toEqual([]);
+    fixture.componentInstance.hours.markAsTouched();
+    expect(await field.getTextErrors()).toEqual([message]);
+  });
+});
+
+describe('submit', () => {
+  it('marks every control touched and writes only a valid form', () => {
+    const form = new FormGroup({
+      a: new FormControl('', Validators.required),
+      b: new FormControl(''),
+    });
+    const write = vi.fn();
+    expect(submit(form, write)).toBe(false);
+    expect(form.controls.a.touched && form.controls.b.touched).toBe(true);
+    form.controls.a.setValue('x');
+    expect(submit(form, write)).toBe(true);
+    expect(submit(undefined, write)).toBe(false);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmDelete', () => {
+  it.each<[unknown, number]>([
+    [true, 1],
+    ['', 0],
+    [undefined, 0],
+  ])('closed with %j, deletes %i times', (result, deletes) => {
+    const dialog = { open: vi.fn(() => ({ afterClosed: () => of(result) })) };
+    const remove = vi.fn();
+    confirmDelete(dialog as unknown as MatDialog, { title: 't', description: 'd' }, remove);
+    expect(dialog.open.mock.calls[0]).toEqual([
+      expect.anything(),
+      { data: { title: 't', description: 'd' } },
+    ]);
+    expect(remove).toHaveBeenCalledTimes(deletes);
+  });
+});
