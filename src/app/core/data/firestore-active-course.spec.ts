@@ -3,6 +3,7 @@ import { DocumentData } from '../cloud/document-database';
 import { CollectionTypes, Course } from '../models';
 import { SetActiveCourse, UpdateActiveCourseTasks } from '../state/active-course.actions';
 import { ActiveCourseStateModel } from '../state/active-course.state';
+import { NoActiveCourseError } from './precondition-errors';
 import { DataTestBed, configureDataTestBed } from './testing/data-test-bed';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
@@ -111,6 +112,47 @@ describe('FirestoreService and the active course', () => {
         expect(collectionListeners().sort()).toEqual(listenersOf('u2', 'k1').sort()),
       );
       expect(bed.database.liveListeners('users/u1/cursos')).toBe(0);
+    });
+
+    it('a new uid without an active course drops the previous one: its writes are refused', async () => {
+      await bed.cloud.seed('users/u1/cursos/c1', course('Mine'));
+      await bed.cloud.seed('users/u1/cursos/c1/profesores/p1', { nombre: 'Ada' });
+      await bed.cloud.seed('users/u2/cursos/k1', course('Theirs, inactive', false));
+      bed.service.listenActiveCourse();
+      await vi.waitFor(() => expect(state().teachers).toHaveLength(1));
+
+      await bed.signInAs('u2');
+      expect(state().activeCourse).toBeNull();
+      expect(state().teachers).toEqual([]);
+      expect(collectionListeners()).toEqual([]);
+      const refusals = [
+        bed.service.addChildData({ nombre: 'Bob' } as never, CollectionTypes.Teachers),
+        bed.service.updateCollectionChildItem(
+          CollectionTypes.Teachers,
+          { nombre: 'Ada' } as never,
+          'p1',
+        ),
+        bed.service.deleteChild(CollectionTypes.Teachers, 'p1'),
+      ];
+      for (const refusal of refusals) {
+        await expect(refusal).rejects.toBeInstanceOf(NoActiveCourseError);
+      }
+      expect(bed.database.writes).toEqual([]);
+      expect(await bed.cloud.database.query('users/u2/cursos/c1/profesores')).toEqual([]);
+    });
+
+    it('a single listener started for one account ends when another signs in', async () => {
+      await bed.cloud.seed('users/u1/cursos/c1/tareas/t1', { descripcion: 'Mine' });
+      bed.store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
+      const answers: string[][] = [];
+      bed.service
+        .listenActiveCourseTasks()
+        .subscribe((tasks) => answers.push(tasks.map((t) => t.id)));
+      await vi.waitFor(() => expect(answers).toEqual([['t1']]));
+
+      await bed.signInAs('u2');
+      expect(bed.database.livePaths()).toEqual([]);
+      expect(state().tasks).toEqual([]);
     });
 
     it('dispatches each answer of a collection as one action holding the whole list with ids', async () => {

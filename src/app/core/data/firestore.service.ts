@@ -12,6 +12,7 @@ import {
   merge,
   switchMap,
   take,
+  takeUntil,
   tap,
 } from 'rxjs';
 import { DocumentData, DocumentDatabase, StoredDocument } from '../cloud/document-database';
@@ -614,7 +615,11 @@ export class FirestoreService {
     );
   }
 
-  /** One collection of the course that is active when the listener starts, following the uid. */
+  /**
+   * One collection of the course that is active when the listener starts, under the first
+   * signed-in uid. A course belongs to one account: the listener ends when the uid changes, and
+   * does not start when the state dropped the course before the uid arrived.
+   */
   private followActiveCourse<C extends CourseCollection>(
     collection: C,
     action: (records: RecordOf<C>[]) => object,
@@ -624,9 +629,13 @@ export class FirestoreService {
       if (!courseId) {
         return EMPTY;
       }
-      return this.uid$.pipe(
+      return this.firstUid().pipe(
         switchMap((uid) =>
-          uid ? this.listenCourseCollection(uid, courseId, collection, action) : EMPTY,
+          this.store.selectSnapshot(ActiveCourseState.getActiveCourseId) === courseId
+            ? this.listenCourseCollection(uid, courseId, collection, action).pipe(
+                takeUntil(this.uid$.pipe(filter((next) => next !== uid))),
+              )
+            : EMPTY,
         ),
       );
     });

@@ -10,6 +10,7 @@ import {
   UpdateActiveCourseTasks,
 } from './active-course.actions';
 import { ACTIVE_COURSE_DEFAULTS } from './active-course.state';
+import { PERSISTED_OWNER_KEY } from './persisted-owner';
 import { account, configureStoreTestBed } from './testing/store-test-bed';
 import { Logout } from './user.actions';
 
@@ -23,10 +24,22 @@ const PERSISTED = [
   'activeCourse.courses',
 ];
 
+/** The persisted state items, parsed; the owner item is left out. */
 function stored(): Record<string, unknown> {
   return Object.fromEntries(
-    Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key) ?? '')]),
+    Object.keys(localStorage)
+      .filter((key) => key !== PERSISTED_OWNER_KEY)
+      .map((key) => [key, JSON.parse(localStorage.getItem(key) ?? '')]),
   );
+}
+
+function persist(owner: string | null, items: Record<string, unknown>): void {
+  if (owner !== null) {
+    localStorage.setItem(PERSISTED_OWNER_KEY, owner);
+  }
+  for (const [key, value] of Object.entries(items)) {
+    localStorage.setItem(key, JSON.stringify(value));
+  }
 }
 
 describe('AppStoreModule persistence', () => {
@@ -74,12 +87,16 @@ describe('AppStoreModule persistence', () => {
     expect(store.snapshot().activeCourse).toEqual(ACTIVE_COURSE_DEFAULTS);
   });
 
-  it('writes exactly the six items once after every action', () => {
+  it('writes exactly the six items, each with its owner, once after every action', () => {
     const { store } = configureStoreTestBed();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
 
     store.dispatch(new SetActiveCourse({ course }));
-    expect(setItem.mock.calls.map(([key]) => key).sort()).toEqual([...PERSISTED].sort());
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      PERSISTED_OWNER_KEY,
+      ...PERSISTED,
+      PERSISTED_OWNER_KEY,
+    ]);
 
     setItem.mockClear();
     store.dispatch(new UpdateActiveCourseTasks({ tasks: [{ id: 't1' } as never] }));
@@ -89,7 +106,7 @@ describe('AppStoreModule persistence', () => {
         configuration: { horaNotificacion: '9:00', notificaciones: 1, vibracion: 1, sonido: 1 },
       }),
     );
-    expect(setItem).toHaveBeenCalledTimes(18);
+    expect(setItem).toHaveBeenCalledTimes(24);
     expect(stored()).toEqual({
       'activeCourse.activeCourse': course,
       'activeCourse.subjects': [],
@@ -114,6 +131,64 @@ describe('AppStoreModule persistence', () => {
       'activeCourse.teachers': [],
       'activeCourse.courses': [],
     });
+  });
+});
+
+describe('AppStoreModule persistence and the signed-in account', () => {
+  const theirs = { teachers: [{ id: 'p1', nombre: 'Ada' }], courses: [course] };
+  const restored = {
+    'activeCourse.activeCourse': course,
+    'activeCourse.teachers': theirs.teachers,
+    'activeCourse.courses': theirs.courses,
+  };
+
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the same uid', 'u1', true],
+    ['another uid', 'u9', false],
+    ['no uid', null, false],
+    ['an empty uid', '', false],
+  ])('a start with items stored for %s: kept %s once u1 signs in', (_case, owner, kept) => {
+    persist(owner, restored);
+    const bed = configureStoreTestBed();
+    expect(bed.store.snapshot().activeCourse.teachers).toEqual(theirs.teachers);
+
+    bed.signIn.account$.next(account);
+    expect(bed.store.snapshot().activeCourse.teachers).toEqual(kept ? theirs.teachers : []);
+    expect(bed.store.snapshot().activeCourse.activeCourse).toEqual(kept ? course : null);
+    bed.store.dispatch(new SetActiveCourseSchedules({ schedules: [] }));
+    expect(localStorage.getItem(PERSISTED_OWNER_KEY)).toBe('u1');
+  });
+
+  it('a tab that sees another account sign in never writes the former lists as its', () => {
+    persist('u1', restored);
+    const bed = configureStoreTestBed();
+    bed.signIn.account$.next(account);
+    // What each owner write claims: the owner and the teachers item as stored then.
+    const claims: [string, unknown][] = [];
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      setItem.call(this, key, value);
+      if (key === PERSISTED_OWNER_KEY) {
+        claims.push([value, JSON.parse(this.getItem('activeCourse.teachers') ?? 'null')]);
+      }
+    });
+
+    bed.signIn.account$.next({ ...account, uid: 'u2', email: 'bea@example.com' });
+    expect(bed.store.snapshot().activeCourse).toEqual(ACTIVE_COURSE_DEFAULTS);
+    const foreign = claims.filter(([owner]) => owner !== 'u1' && owner !== '');
+    expect(foreign.length).toBeGreaterThan(0);
+    expect(foreign.map(([, teachers]) => teachers)).toEqual(foreign.map(() => []));
+    expect(stored()).toMatchObject({ 'activeCourse.teachers': [], 'activeCourse.courses': [] });
   });
 });
 

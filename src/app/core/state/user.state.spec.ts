@@ -147,6 +147,26 @@ describe('UserState', () => {
       expect(bed.store.selectSnapshot(ActiveCourseState.getActiveCourse)).toBeNull();
     });
 
+    it('a sign-out in another tab empties both states and leaves for the sign-in screen', async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/cursos');
+      bed.signIn.account$.next(null);
+      expect(bed.store.snapshot().user).toEqual({ user: null, menuOpen: false, loading: false });
+      expect(bed.store.selectSnapshot(ActiveCourseState.getActiveCourse)).toBeNull();
+      await vi.waitFor(() => expect(router.url).toBe('/login'));
+    });
+
+    it('its own sign-out reporting "nobody" midway is left to the action', async () => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      bed.signIn.signOut.mockImplementation(async () => {
+        bed.signIn.account$.next(null);
+        expect(user()).not.toBeNull();
+      });
+      await firstValueFrom(bed.store.dispatch(new Logout()), { defaultValue: undefined });
+      expect(user()).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
     it('a failed sign-out errors the action and changes neither state', async () => {
       bed.signIn.signOut.mockRejectedValue(new Error('auth/network-request-failed'));
       const before = bed.store.snapshot();

@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Action, NgxsOnInit, Selector, State, StateContext } from '@ngxs/store';
-import { filter, lastValueFrom } from 'rxjs';
+import { Action, NgxsOnInit, Selector, State, StateContext, Store } from '@ngxs/store';
+import { lastValueFrom } from 'rxjs';
 import { CloudAccount, SignInService } from '../cloud/sign-in';
 import { SignedInUser } from '../models';
 import { NativeBridgeService } from '../native/native-bridge.service';
@@ -12,6 +12,8 @@ import {
 } from '../native/native-storage-plugin.service';
 import { AppRouteTypes } from '../routes/app-route-types';
 import { DeleteAllActiveCourse } from './active-course.actions';
+import { ACTIVE_COURSE_DEFAULTS } from './active-course.state';
+import { PersistedStateOwner } from './persisted-owner';
 import {
   HideLoading,
   LoginWithGoogle,
@@ -51,6 +53,10 @@ export class UserState implements NgxsOnInit {
   private readonly bridge = inject(NativeBridgeService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly stateOwner = inject(PersistedStateOwner);
+  private readonly store = inject(Store);
+  /** While this tab signs out, the sign-in service's "nobody" is `Logout`'s to handle. */
+  private signingOut = false;
 
   @Selector()
   static isAuthenticated(state: UserStateModel): boolean {
@@ -80,18 +86,27 @@ export class UserState implements NgxsOnInit {
   ngxsOnInit(ctx: StateContext<UserStateModel>): void {
     // In a browser the phone account's e-mail is the signed-in account's.
     this.bridge.setAccountEmailSource(() => ctx.getState().user?.email ?? null);
-    // A sign-out reports null; the state is emptied by `Logout`, not here.
-    this.signIn.currentUser$
-      .pipe(
-        filter((account): account is CloudAccount => account !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((account) => ctx.dispatch(new SetUser(getUserFromFirebase(account))));
+    this.signIn.currentUser$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((account) => {
+      if (account) {
+        ctx.dispatch(new SetUser(getUserFromFirebase(account)));
+      } else if (ctx.getState().user && !this.signingOut) {
+        this.signedOutElsewhere(ctx);
+      }
+    });
   }
 
   @Action(SetUser)
   setUser(ctx: StateContext<UserStateModel>, { payload }: SetUser): void {
     ctx.dispatch(new HideLoading());
+    const uid = payload.user?.uid ?? null;
+    if (uid !== null && uid !== this.stateOwner.uid) {
+      // Another account's lists (restored from storage, or this tab's before another tab signed
+      // in someone else) must neither show nor lend their course id to this user's writes. They
+      // go at once, before the uid changes and before this action's state is persisted: a
+      // dispatched action would only run after this handler.
+      this.store.reset({ ...this.store.snapshot(), activeCourse: ACTIVE_COURSE_DEFAULTS });
+      this.stateOwner.uid = uid;
+    }
     ctx.patchState({ user: payload.user });
     if (payload.user) {
       void this.nativeStorage.setItem(NativeStorageKeys.Uid, payload.user.uid);
@@ -118,9 +133,29 @@ export class UserState implements NgxsOnInit {
   /** Errors, leaving both states as they were, when the sign-out fails. */
   @Action(Logout)
   async logout(ctx: StateContext<UserStateModel>): Promise<void> {
-    await this.signIn.signOut();
+    this.signingOut = true;
+    try {
+      await this.signIn.signOut();
+    } finally {
+      this.signingOut = false;
+    }
     ctx.setState({ loading: false, user: null, menuOpen: false });
+    this.stateOwner.uid = null;
     await lastValueFrom(ctx.dispatch(new DeleteAllActiveCourse()), { defaultValue: undefined });
+  }
+
+  /**
+   * Another tab signed out: this tab empties both states as a sign-out does, so that it neither
+   * writes with the former account nor hands its lists to the next one, and leaves for the
+   * sign-in screen, where a signed-out user belongs.
+   */
+  private signedOutElsewhere(ctx: StateContext<UserStateModel>): void {
+    ctx.setState({ loading: false, user: null, menuOpen: false });
+    this.stateOwner.uid = null;
+    ctx.dispatch(new DeleteAllActiveCourse());
+    if (!this.router.url.includes(AppRouteTypes.Login)) {
+      void this.router.navigateByUrl(AppRouteTypes.Login);
+    }
   }
 
   @Action(ShowLoading)

@@ -41,7 +41,8 @@ export function configureDataTestBed(): DataTestBed {
       ...cloud.providers,
       { provide: DocumentDatabase, useValue: database },
       FirestoreService,
-      provideRouter([]),
+      // Any URL, such as the sign-in screen a sign-out leaves for, is a blank page.
+      provideRouter([{ path: '**', children: [] }]),
       provideAppTranslation(),
       {
         provide: NativeStoragePluginService,
