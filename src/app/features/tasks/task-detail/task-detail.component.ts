@@ -12,7 +12,7 @@ import { hasMark, markText } from '../../../shared/marks';
 import { followRouteId } from '../../../shared/routing/follow-route-id';
 import { storedText } from '../../../shared/stored-values';
 import { subjectNames } from '../../../shared/subject-names';
-import { shortDate } from '../../courses/curso-detail/short-date';
+import { shortDate } from '../../../shared/dates/short-date';
 
 /** One task of the active course, read-only, following the state. */
 @Component({

@@ -11,7 +11,7 @@ import {
   ConfirmDialogComponent,
   ConfirmDialogData,
 } from '../../../shared/confirm-dialog/confirm-dialog.component';
-import { shortDate } from '../../courses/curso-detail/short-date';
+import { shortDate } from '../../../shared/dates/short-date';
 import { storedText } from '../../../shared/stored-values';
 import { subjectNames } from '../../../shared/subject-names';
 
