@@ -5,8 +5,9 @@
 // `<mat-icon>school</mat-icon>`), and no other icon.
 //
 // Wanted icons: every static `<mat-icon>` text in the app's templates and inline templates, every
-// `icon: '...'` / `icon = '...'` name in its code, and the names in ALWAYS below (icons of
-// screens still being built, and icons that libraries draw inside their own templates). A new
+// `icon: '...'` / `icon = '...'` name in its code, every static `icon="..."` input in a template,
+// and the names in ALWAYS below (icons of screens still being built, and icons that libraries
+// draw inside their own templates). A new
 // icon needs `npm run icons` again; the unit test beside the glyph list fails until then.
 //
 // Usage: node scripts/build-material-icons.mjs [--check]
@@ -102,6 +103,10 @@ export function iconsInSources(dir = join(root, 'src/app')) {
       }
     }
     for (const [, name] of text.matchAll(/\bicon\s*[:=]\s*'([a-z0-9_]+)'/g)) {
+      names.add(name);
+    }
+    // A static icon input in a template: <detail-section icon="date_range">, <nav-bar icon="menu">.
+    for (const [, name] of text.matchAll(/\bicon="([a-z0-9_]+)"/g)) {
       names.add(name);
     }
   }

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  * One value of a detail screen: its label above, an icon and the value below.
  *
  * ```html
- * <detail-section label="tasks.Asignatura" icon="book" [value]="subjectName()(task.asignatura)" />
+ * <detail-section label="tasks.Asignatura" icon="access_time" [value]="subjectName()(task.asignatura)" />
  * <detail-section label="courses.FechaCurso" icon="date_range">{{ start }} - {{ end }}</detail-section>
  * <detail-section label="courses.HorarioPreferido" [glyph]="scheduleIconClass" [value]="..." />
  * ```

@@ -1,6 +1,6 @@
 import { Subject } from '../../core/models';
 import { isPlainObject } from './is-plain-object';
-import { subjectNameLookup } from './subject-names';
+import { subjectNames } from '../subject-names';
 
 describe('isPlainObject', () => {
   it.each<[string, unknown, boolean]>([
@@ -16,13 +16,9 @@ describe('isPlainObject', () => {
   });
 });
 
-describe('subjectNameLookup', () => {
+describe('subjectNames', () => {
   const subject = (id: unknown, nombre: unknown) => ({ id, nombre }) as unknown as Subject;
-  const nameOf = subjectNameLookup([
-    subject('a', 'Física'),
-    subject('b', 42),
-    subject(undefined, 'Sin id'),
-  ]);
+  const nameOf = subjectNames([subject('a', 'Física'), subject('b', 42)]);
 
   it.each<[unknown, string]>([
     ['a', 'Física'],
