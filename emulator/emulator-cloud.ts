@@ -1,7 +1,11 @@
 import { deleteApp, getApps } from 'firebase/app';
 import type { EmulatorMockTokenOptions } from 'firebase/firestore';
 
-import { DocumentData, DocumentDatabase } from '../src/app/core/cloud/document-database';
+import {
+  DocumentData,
+  DocumentDatabase,
+  StoredDocument,
+} from '../src/app/core/cloud/document-database';
 import { FirebaseDocumentDatabase } from '../src/app/core/cloud/firebase/firebase-document-database';
 import { FirebaseSettings } from '../src/environments/firebase-settings';
 
@@ -42,9 +46,8 @@ export class EmulatorCloud {
   private readonly appNames: string[] = [];
   private owner: DocumentDatabase | null = null;
 
-  constructor() {
-    clouds += 1;
-    const projectId = `demo-quillora-${process.pid}-${clouds}`;
+  /** A project of its own, or the named one (the browser tests' build uses a fixed one). */
+  constructor(projectId = `demo-quillora-${process.pid}-${++clouds}`) {
     this.settings = { apiKey: 'emulator', authDomain: 'localhost', projectId, appId: 'emulator' };
   }
 
@@ -69,12 +72,24 @@ export class EmulatorCloud {
     return (await this.owner.get(path))?.data ?? null;
   }
 
-  async dispose(): Promise<void> {
+  /** Reads a whole collection past the rules, as the emulator's owner. */
+  async peekAll(collectionPath: string): Promise<StoredDocument[]> {
+    this.owner ??= this.open('owner');
+    return this.owner.query(collectionPath);
+  }
+
+  /** Ends this cloud's connections and leaves the project's documents. */
+  async disconnect(): Promise<void> {
     // A handle starts its app on first use, so unused handles have none to delete.
     const apps = getApps().filter((app) => this.appNames.includes(app.name));
     await Promise.all(apps.map((app) => deleteApp(app)));
     this.appNames.length = 0;
     this.owner = null;
+  }
+
+  /** Ends this cloud's connections and clears its project. */
+  async dispose(): Promise<void> {
+    await this.disconnect();
     const { host, port } = this.address;
     const response = await fetch(
       `http://${host}:${port}/emulator/v1/projects/${this.projectId}/databases/(default)/documents`,

@@ -19,6 +19,8 @@ const results = path.join(root, 'test-results');
 const unitReport = path.join(results, 'unit.json');
 const e2eReport = path.join(results, 'e2e.json');
 const emulatorReport = path.join(results, 'emulator.json');
+// The emulator runner's browser tests of the Firebase build (emulator/playwright.config.ts).
+const emulatorBrowserReport = path.join(results, 'emulator-browser.json');
 
 /** Runs a command, echoing its output, and resolves with its exit code and everything it printed. */
 function run(command, args) {
@@ -48,6 +50,14 @@ function readJson(file) {
     // ENOENT or a SyntaxError: the runner died before it wrote a whole report.
     return null;
   }
+}
+
+function addCounts(a, b) {
+  return {
+    passed: a.passed + b.passed,
+    failed: a.failed + b.failed,
+    skipped: a.skipped + b.skipped,
+  };
 }
 
 function banner(text) {
@@ -95,9 +105,14 @@ rmSync(e2eReport, { force: true });
 if (scripts['test:emulator']) {
   banner('Emulator tests (npm run test:emulator)');
   rmSync(emulatorReport, { force: true });
+  rmSync(emulatorBrowserReport, { force: true });
   const { code, output } = await run('npm', ['run', 'test:emulator']);
   const report = readJson(emulatorReport);
-  const count = report ? countVitestReport(report) : countFromOutput(output);
+  const browserReport = readJson(emulatorBrowserReport);
+  const count = addCounts(
+    report ? countVitestReport(report) : countFromOutput(output),
+    browserReport ? countPlaywrightReport(browserReport) : { passed: 0, failed: 0, skipped: 0 },
+  );
   // Without the emulator the runner says so in one line and exits 0 having run nothing.
   const ran = code !== 0 || count.passed + count.failed + count.skipped > 0;
   const why = ran

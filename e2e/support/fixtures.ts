@@ -13,6 +13,11 @@ export type Lang = 'es' | 'en';
 interface Fixtures {
   /** The language the app shows in this project, from the project's locale. */
   lang: Lang;
+  /**
+   * The problems a test expects and accepts, such as those of a network it cut on purpose; set
+   * with `test.use({ expectedProblems: /.../ })`. Every other problem still fails the test.
+   */
+  expectedProblems: RegExp | null;
 }
 
 function isLocal(url: URL): boolean {
@@ -47,7 +52,9 @@ function watch(context: BrowserContext, problems: string[]): void {
 }
 
 export const test = base.extend<Fixtures>({
-  context: async ({ context }, use) => {
+  expectedProblems: [null, { option: true }],
+
+  context: async ({ context, expectedProblems }, use) => {
     const problems: string[] = [];
     watch(context, problems);
     await context.route(
@@ -58,7 +65,10 @@ export const test = base.extend<Fixtures>({
       },
     );
     await use(context);
-    expect(problems, 'console errors, page errors or failed requests during the test').toEqual([]);
+    const unexpected = problems.filter((problem) => !expectedProblems?.test(problem));
+    expect(unexpected, 'console errors, page errors or failed requests during the test').toEqual(
+      [],
+    );
   },
 
   lang: async ({ locale }, use) => {

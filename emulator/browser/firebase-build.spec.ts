@@ -1,0 +1,159 @@
+import type { BrowserContext, Page, Route } from '@playwright/test';
+
+import { expect, signIn, test, type Lang } from '../../e2e/support/fixtures';
+import { localUidFor } from '../../src/app/core/cloud/local/local-uid';
+import { EmulatorCloud, emulatorAddress } from '../emulator-cloud';
+
+/** The project of the browser tests' build (scripts/firebase-emulator-environment.mjs). */
+const PROJECT_ID = 'demo-quillora-browser';
+
+const texts = {
+  es: { create: 'Crear curso', description: 'Descripción', name: 'Nombre', active: 'Activo' },
+  en: { create: 'Create course', description: 'Description', name: 'Name', active: 'Active' },
+};
+
+let cloud: EmulatorCloud;
+
+test.beforeEach(() => {
+  cloud = new EmulatorCloud(PROJECT_ID);
+});
+
+test.afterEach(async () => {
+  await cloud.disconnect();
+});
+
+function account(road: string, lang: Lang) {
+  const email = `${road}-${lang}@example.com`;
+  return { name: road, email, uid: localUidFor(email) };
+}
+
+async function save(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'check' }).click();
+}
+
+async function createCourse(page: Page, lang: Lang, description: string): Promise<void> {
+  const t = texts[lang];
+  await page.getByText(t.create, { exact: true }).click();
+  await page.getByLabel(t.description).fill(description);
+  await save(page);
+  await expect(page.locator('mat-card.course')).toContainText(t.active);
+}
+
+async function addTeacher(page: Page, lang: Lang, name: string): Promise<void> {
+  await page.goto('/profesores');
+  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByLabel(texts[lang].name).fill(name);
+  await save(page);
+  await expect(page).toHaveURL(/\/profesores$/);
+}
+
+const teacherCards = (page: Page) => page.locator('mat-card.teacher');
+
+/** The names of the teachers the emulator holds for the user, past the rules. */
+async function teachersInEmulator(uid: string): Promise<string[]> {
+  const names: string[] = [];
+  for (const course of await cloud.peekAll(`users/${uid}/cursos`)) {
+    for (const teacher of await cloud.peekAll(`users/${uid}/cursos/${course.id}/profesores`)) {
+      names.push(String(teacher.data['nombre']));
+    }
+  }
+  return names.sort();
+}
+
+const emulatorRequests = `http://127.0.0.1:${emulatorAddress().port}/**`;
+/** Where the SDK's channel checks the network after a failed request; offline it gets nowhere. */
+const networkProbe = 'https://www.google.com/images/cleardot.gif*';
+
+/**
+ * Cuts the page off from the emulator, as a phone without network, or joins it again. What the
+ * SDK says and tries while it is cut off is expected (see `offlineProblems`).
+ */
+async function reachEmulator(context: BrowserContext, reachable: boolean): Promise<void> {
+  if (reachable) {
+    await context.unroute(emulatorRequests);
+    await context.unroute(networkProbe);
+  } else {
+    const cutOff = (route: Route) => route.abort('blockedbyclient');
+    await context.route(emulatorRequests, cutOff);
+    await context.route(networkProbe, cutOff);
+  }
+}
+
+/** The SDK's own reports of a network it cannot reach. */
+const offlineProblems = anyOf([
+  /^console error: Failed to load resource: net::ERR_BLOCKED_BY_CLIENT\.Inspector \((http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.|https:\/\/www\.google\.com\/images\/cleardot\.gif)/,
+  /^refused request to another host: https:\/\/www\.google\.com\/images\/cleardot\.gif/,
+  /^console error: .*@firebase\/firestore: .*Could not reach Cloud Firestore backend/,
+]);
+
+function anyOf(patterns: RegExp[]): RegExp {
+  return new RegExp(patterns.map((pattern) => `(?:${pattern.source})`).join('|'), 's');
+}
+
+test.describe('The Firebase build on the emulator', () => {
+  test.use({ expectedProblems: offlineProblems });
+
+  test(
+    'keeps a course and a teacher across a reload, from the cache at once and from the emulator',
+    {
+      tag: ['@es', '@en'],
+    },
+    async ({ page, context, lang }) => {
+      const user = account('reload', lang);
+      await signIn(page, user);
+      await createCourse(page, lang, 'Curso en la nube');
+      await addTeacher(page, lang, 'Ana');
+      await expect(teacherCards(page)).toHaveText([/Ana/]);
+      await expect.poll(() => teachersInEmulator(user.uid)).toEqual(['Ana']);
+
+      // Without the emulator the persistent cache alone draws the screens.
+      await reachEmulator(context, false);
+      await page.reload();
+      await expect(teacherCards(page)).toHaveText([/Ana/]);
+      await page.goto('/cursos');
+      await expect(page.locator('mat-card.course')).toContainText('Curso en la nube');
+
+      await reachEmulator(context, true);
+      await page.reload();
+      await expect(page.locator('mat-card.course')).toContainText('Curso en la nube');
+    },
+  );
+
+  test("two tabs of one user see each other's changes live", async ({ page, context }) => {
+    const user = account('tabs', 'es');
+    await signIn(page, user);
+    await createCourse(page, 'es', 'Curso compartido');
+    const other = await context.newPage();
+    await other.goto('/profesores');
+    await expect(other.getByRole('button', { name: 'add' })).toBeVisible();
+
+    await addTeacher(page, 'es', 'Berta');
+    await expect(teacherCards(other)).toHaveText([/Berta/]);
+
+    await addTeacher(other, 'es', 'Carmen');
+    await expect(teacherCards(page)).toHaveCount(2);
+    await expect(teacherCards(page).filter({ hasText: 'Carmen' })).toBeVisible();
+  });
+
+  test('a teacher added offline survives a reload and reaches the emulator once online', async ({
+    page,
+    context,
+  }) => {
+    const user = account('offline', 'es');
+    await signIn(page, user);
+    await createCourse(page, 'es', 'Curso sin red');
+    await expect.poll(async () => (await cloud.peekAll(`users/${user.uid}/cursos`)).length).toBe(1);
+
+    await reachEmulator(context, false);
+    await addTeacher(page, 'es', 'Dora');
+    await expect(teacherCards(page)).toHaveText([/Dora/]);
+    await page.reload();
+    await expect(teacherCards(page)).toHaveText([/Dora/]);
+    expect(await teachersInEmulator(user.uid)).toEqual([]);
+
+    await reachEmulator(context, true);
+    await page.reload();
+    await expect.poll(() => teachersInEmulator(user.uid), { timeout: 30_000 }).toEqual(['Dora']);
+    await expect(teacherCards(page)).toHaveText([/Dora/]);
+  });
+});
