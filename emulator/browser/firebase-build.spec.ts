@@ -36,7 +36,7 @@ async function createCourse(page: Page, lang: Lang, description: string): Promis
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.description).fill(description);
   await save(page);
-  await expect(page.locator('mat-card.course')).toContainText(t.active);
+  await expect(page.locator('list-card.course')).toContainText(t.active);
 }
 
 async function addTeacher(page: Page, lang: Lang, name: string): Promise<void> {
@@ -47,7 +47,7 @@ async function addTeacher(page: Page, lang: Lang, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/profesores$/);
 }
 
-const teacherCards = (page: Page) => page.locator('mat-card.teacher');
+const teacherCards = (page: Page) => page.locator('list-card.teacher');
 
 /** The names of the teachers the emulator holds for the user, past the rules. */
 async function teachersInEmulator(uid: string): Promise<string[]> {
@@ -111,11 +111,11 @@ test.describe('The Firebase build on the emulator', () => {
       await page.reload();
       await expect(teacherCards(page)).toHaveText([/Ana/]);
       await page.goto('/cursos');
-      await expect(page.locator('mat-card.course')).toContainText('Curso en la nube');
+      await expect(page.locator('list-card.course')).toContainText('Curso en la nube');
 
       await reachEmulator(context, true);
       await page.reload();
-      await expect(page.locator('mat-card.course')).toContainText('Curso en la nube');
+      await expect(page.locator('list-card.course')).toContainText('Curso en la nube');
     },
   );
 
@@ -155,5 +155,30 @@ test.describe('The Firebase build on the emulator', () => {
     await page.reload();
     await expect.poll(() => teachersInEmulator(user.uid), { timeout: 30_000 }).toEqual(['Dora']);
     await expect(teacherCards(page)).toHaveText([/Dora/]);
+  });
+
+  test("a second account in the same browser never sees the first one's data", async ({
+    page,
+    context,
+  }) => {
+    const alice = account('alice', 'es');
+    const bob = account('bob', 'es');
+    await signIn(page, alice);
+    await createCourse(page, 'es', 'Curso de Alice');
+    await addTeacher(page, 'es', 'Eva');
+    await expect(teacherCards(page)).toHaveText([/Eva/]);
+
+    // Another tab signs in as someone else while the first one stays on alice's teachers.
+    const other = await context.newPage();
+    await signIn(other, bob);
+    await other.goto('/profesores');
+    await expect(other.getByRole('button', { name: 'add' })).toHaveCount(0);
+    await expect(teacherCards(other)).toHaveCount(0);
+    await expect(teacherCards(page)).toHaveCount(0);
+    await page.reload();
+    await expect(teacherCards(page)).toHaveCount(0);
+
+    expect(await cloud.peekAll(`users/${bob.uid}/cursos`)).toEqual([]);
+    expect(await teachersInEmulator(alice.uid)).toEqual(['Eva']);
   });
 });
