@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { RatingsComponent } from './ratings/ratings.component';
@@ -13,6 +14,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [SubjectProgressComponent, TemaryComponent, RatingsComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatCardModule, RouterModule.forChild(routes)],
 })
 export class ProgresosModule {}
