@@ -1,4 +1,5 @@
 import { Exam, Task } from '../../../core/models';
+import { hasMark } from '../../../shared/marks';
 
 /** What the marks screen counts for one subject; every figure starts at 0. */
 export interface RatingFigures {
@@ -61,14 +62,11 @@ export function recordsOfSubject<T extends { asignatura?: unknown }>(
  * never turn a figure into NaN.
  */
 export function markValue(nota: unknown): number | null {
-  if (typeof nota === 'number') {
-    return nota !== 0 && Number.isFinite(nota) ? nota : null;
+  if (!hasMark(nota) || (typeof nota === 'string' && nota.trim() === '')) {
+    return null;
   }
-  if (typeof nota === 'string' && nota.trim() !== '') {
-    const value = Number(nota);
-    return Number.isFinite(value) ? value : null;
-  }
-  return null;
+  const value = Number(nota);
+  return Number.isFinite(value) ? value : null;
 }
 
 /**
