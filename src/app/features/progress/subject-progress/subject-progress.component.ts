@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { difficultyIcon } from '../../../shared/difficulty-icons';
+import { difficultyIcon } from '../../subjects/difficulty';
 
 /** The subjects of the active course, each with its ways to the topic count and the marks. */
 @Component({
