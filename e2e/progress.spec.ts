@@ -159,8 +159,8 @@ test.describe('Progress', { tag: ['@es', '@en'] }, () => {
       [`${course}/exams/e3`]: { asignatura: 's1', tipoNota: 0, nota: '9', porcentaje: '' },
     });
 
-    const physics = page.locator('mat-card.subject').filter({ hasText: 'Física' });
-    const chemistry = page.locator('mat-card.subject').filter({ hasText: 'Química' });
+    const physics = page.locator('list-card.subject').filter({ hasText: 'Física' });
+    const chemistry = page.locator('list-card.subject').filter({ hasText: 'Química' });
     await expect(physics.locator('.subject__rooms')).toHaveText('A-12');
     await expect(physics.locator('i.qo.qo-sun')).toHaveCount(1);
     await expect(chemistry.locator('.subject__rooms')).toHaveCount(0);
