@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { putCourseDocuments, storedDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -54,57 +55,13 @@ const texts = {
 
 type Texts = (typeof texts)['es'];
 
-/** The path of the first course document in the local cloud, or "" while there is none. */
-function firstCoursePath(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => {
-            const records = all.result as { path: string; parent: string }[];
-            resolve(records.find((record) => record.parent.endsWith('/cursos'))?.path ?? '');
-          };
-        };
-      }),
-  );
-}
-
-/** Creates a first course through its form and answers the path of its document. */
-async function createCourse(page: Page, t: Texts): Promise<string> {
+/** Creates a first course through its form. */
+async function createCourse(page: Page, t: Texts): Promise<void> {
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.description).fill('Grado');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page).toHaveURL(/\/cursos$/);
-  await expect.poll(() => firstCoursePath(page)).not.toBe('');
-  return firstCoursePath(page);
-}
-
-/**
- * Puts documents straight into the local cloud's store, as another device would have written
- * them, then reloads so that the listeners read them.
- */
-async function seed(page: Page, documents: Record<string, object>): Promise<void> {
-  await page.evaluate(
-    (documents: Record<string, object>) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          for (const [path, data] of Object.entries(documents)) {
-            store.put({ path, parent: path.slice(0, path.lastIndexOf('/')), data });
-          }
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    documents,
-  );
-  await page.reload();
+  await expect.poll(async () => Object.keys(await storedDocuments(page, 'cursos'))).toHaveLength(1);
 }
 
 function topic(id: string, estado: unknown) {
@@ -127,37 +84,37 @@ test.describe('Progress', { tag: ['@es', '@en'] }, () => {
   test('subject cards, the topic count and the marks of a subject', async ({ page, lang }) => {
     const t: Texts = texts[lang];
     await signIn(page, { name: 'Pablo Progreso', email: `progress-${lang}@example.com` });
-    const course = await createCourse(page, t);
+    await createCourse(page, t);
     await page.goto('/progresos');
     await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
     await expect(page.getByText(t.none, { exact: true })).toBeVisible();
 
-    await seed(page, {
-      [`${course}/asignaturas/s1`]: {
-        nombre: 'Física',
-        aulas: 'A-12',
-        rama: 3,
-        profesores: [],
-        dificultad: 1,
-        temas: [topic('tema1', 1), topic('tema2', 3), topic('tema3', '3'), topic('tema4', 7)],
-      },
-      [`${course}/asignaturas/s2`]: {
-        nombre: 'Química',
-        aulas: '',
-        rama: 3,
-        profesores: [],
-        dificultad: 9,
-        temas: [],
+    await putCourseDocuments(page, {
+      asignaturas: {
+        s1: {
+          nombre: 'Física',
+          aulas: 'A-12',
+          rama: 3,
+          profesores: [],
+          dificultad: 1,
+          temas: [topic('tema1', 1), topic('tema2', 3), topic('tema3', '3'), topic('tema4', 7)],
+        },
+        s2: { nombre: 'Química', aulas: '', rama: 3, profesores: [], dificultad: 9, temas: [] },
       },
       // The six records of one subject, and one of the other subject that must stay out.
-      [`${course}/tareas/t1`]: { asignatura: 's1', tipoNota: 1, nota: '8', porcentaje: '50' },
-      [`${course}/tareas/t2`]: { asignatura: 's1', tipoNota: 0, nota: '0', porcentaje: 100 },
-      [`${course}/tareas/t3`]: { asignatura: 's1', tipoNota: 0, nota: null, porcentaje: 100 },
-      [`${course}/tareas/t4`]: { asignatura: 's2', tipoNota: 1, nota: '10', porcentaje: 100 },
-      [`${course}/exams/e1`]: { asignatura: 's1', tipoNota: 1, nota: '6', porcentaje: '50' },
-      [`${course}/exams/e2`]: { asignatura: 's1', tipoNota: 1, nota: 0, porcentaje: 100 },
-      [`${course}/exams/e3`]: { asignatura: 's1', tipoNota: 0, nota: '9', porcentaje: '' },
+      tareas: {
+        t1: { asignatura: 's1', tipoNota: 1, nota: '8', porcentaje: '50' },
+        t2: { asignatura: 's1', tipoNota: 0, nota: '0', porcentaje: 100 },
+        t3: { asignatura: 's1', tipoNota: 0, nota: null, porcentaje: 100 },
+        t4: { asignatura: 's2', tipoNota: 1, nota: '10', porcentaje: 100 },
+      },
+      exams: {
+        e1: { asignatura: 's1', tipoNota: 1, nota: '6', porcentaje: '50' },
+        e2: { asignatura: 's1', tipoNota: 1, nota: 0, porcentaje: 100 },
+        e3: { asignatura: 's1', tipoNota: 0, nota: '9', porcentaje: '' },
+      },
     });
+    await page.reload();
 
     const physics = page.locator('list-card.subject').filter({ hasText: 'Física' });
     const chemistry = page.locator('list-card.subject').filter({ hasText: 'Química' });
