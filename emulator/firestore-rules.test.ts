@@ -16,6 +16,10 @@ const accounts = {
   anaAsUid: { uid: 'ana@example.com', email: null, emailVerified: false },
   anaAsUidVerified: { uid: 'ana@example.com', email: 'ana@example.com', emailVerified: true },
   anaAsUidUnverified: { uid: 'ana@example.com', email: 'ana@example.com', emailVerified: false },
+  // A line break before the "@", which a pattern of "." does not cross.
+  evilNewline: { uid: 'evil\n@example.com', email: null, emailVerified: false },
+  // Only A to Z are lowered when an address is compared with an area id.
+  jose: { uid: 'jose-uid', email: 'JOSÉ@Example.com', emailVerified: true },
 } satisfies Record<string, EmulatorAccount | null>;
 
 type Who = keyof typeof accounts;
@@ -30,6 +34,9 @@ const seeded: Record<string, Record<string, unknown>> = {
   'users/ana@example.com/cursos/c1/asignaturas/s1': { nombre: 'Subject' },
   'users/ana@example.com/configuration/confi': { notificaciones: 1 },
   'users/ANA@example.com/cursos/c1': { descripcion: 'Copy in capitals' },
+  'users/evil\n@example.com/cursos/c1': { descripcion: 'Not evil’s' },
+  'users/josÉ@example.com/cursos/c1': { descripcion: 'Copy, A to Z lowered' },
+  'users/josé@example.com/cursos/c1': { descripcion: 'Copy, all lowered' },
   'other/x': { any: 'thing' },
 };
 
@@ -79,6 +86,13 @@ const cases: [Who, Operation, string, boolean][] = [
   ['anaAsUidVerified', 'get', 'users/ana@example.com/cursos/c1', true],
   ['anaAsUidVerified', 'set', 'users/ana@example.com/cursos/c1', false],
   ['anaAsUidVerified', 'delete', 'users/ana@example.com/cursos/c1', false],
+  ['evilNewline', 'set', 'users/evil\n@example.com/cursos/c1', false],
+  ['evilNewline', 'add', 'users/evil\n@example.com/cursos', false],
+  ['evilNewline', 'get', 'users/evil\n@example.com/cursos/c1', false],
+  ['evilNewline', 'delete', 'users/evil\n@example.com/cursos/c1', false],
+  ['jose', 'get', 'users/josÉ@example.com/cursos/c1', true],
+  ['jose', 'get', 'users/josé@example.com/cursos/c1', false],
+  ['jose', 'query', 'users/josé@example.com/cursos', false],
   // Everything outside the users' areas.
   ['alice', 'get', 'other/x', false],
   ['alice', 'set', 'other/x', false],
@@ -136,6 +150,7 @@ describe('firestore.rules', () => {
       'users/alice/cursos/c1',
       'users/ana@example.com/cursos/c1',
       'users/ana@example.com/configuration/confi',
+      'users/evil\n@example.com/cursos/c1',
       'other/x',
     ]) {
       expect(await cloud.peek(path)).toEqual(seeded[path]);

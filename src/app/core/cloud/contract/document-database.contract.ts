@@ -190,6 +190,51 @@ export function documentDatabaseContract(
         expect(await db.query(`${area}/cursos`)).toEqual([]);
       });
 
+      describe('limits', () => {
+        const nested = (depth: number, list = false): unknown => {
+          let value: unknown = 1;
+          for (let level = 0; level < depth; level++) {
+            value = list && level % 2 === 0 ? [value] : { m: value };
+          }
+          return value;
+        };
+        // Built when a test runs: a few megabytes each.
+        const tooMuch: [string, () => DocumentData][] = [
+          ['a text over 1,048,487 bytes', () => ({ s: 'x'.repeat(1_048_488) })],
+          ['a document over 1 MiB', () => ({ a: 'x'.repeat(600_000), b: 'x'.repeat(600_000) })],
+          ['a list over 1 MiB', () => ({ a: ['x'.repeat(600_000), 'x'.repeat(600_000)] })],
+          ['maps nested 21 deep', () => ({ v: nested(21) })],
+          ['lists and maps nested 21 deep', () => ({ v: nested(21, true) })],
+          ['a field name over 1,500 bytes', () => ({ ['é'.repeat(751)]: 1 })],
+        ];
+        it.each(tooMuch)('refuses %s with invalid-argument, storing nothing', async (_c, data) => {
+          expect(await outcome(() => db.set(`${area}/cursos/c1`, data()))).toBe('invalid-argument');
+          expect(await outcome(() => db.add(`${area}/cursos`, data()))).toBe('invalid-argument');
+          expect(await db.query(`${area}/cursos`)).toEqual([]);
+        });
+
+        it.each([
+          ['a document id', (id: string) => `${area}/cursos/${id}`],
+          ['a collection id', (id: string) => `${area}/${id}/c1`],
+        ])('refuses %s over 1,500 bytes with invalid-argument', async (_c, pathOf) => {
+          for (const id of ['i'.repeat(1_501), 'é'.repeat(751)]) {
+            expect(await outcome(() => db.set(pathOf(id), { n: 1 }))).toBe('invalid-argument');
+          }
+        });
+
+        it('keeps what lies within them', async () => {
+          const data = {
+            s: 'x'.repeat(1_000_000),
+            v: nested(20),
+            w: nested(20, true),
+            ['f'.repeat(1_500)]: 1,
+          };
+          const id = 'é'.repeat(750);
+          await db.set(`${area}/cursos/${id}`, data);
+          expect(await db.get(`${area}/cursos/${id}`)).toEqual({ id, data });
+        });
+      });
+
       it('sets the whole document, removing fields the new data lacks', async () => {
         await db.set(`${area}/cursos/c1`, { a: 1, b: { c: 2, d: 3 } });
         await db.set(`${area}/cursos/c1`, { b: { c: 4 } });
@@ -433,6 +478,23 @@ export function documentDatabaseContract(
             };
           },
         ],
+        [
+          'an area whose id is the user’s uid with a line break before an "@"',
+          async () => {
+            const mailUid = `${unique('m')}\n@example.com`;
+            return {
+              database: await cloud.connect(accountFor(mailUid, `${uid}@example.com`)),
+              area: mailUid,
+            };
+          },
+        ],
+        [
+          'the e-mail area of the user’s e-mail with a letter beyond A to Z lowered',
+          async () => ({
+            database: await cloud.connect(accountFor(uid, `${uid}.JOSÉ@Example.com`)),
+            area: `${uid}.josé@example.com`,
+          }),
+        ],
         ['no signed-in user', async () => ({ database: await cloud.connect(null), area: uid })],
       ];
 
@@ -474,6 +536,18 @@ export function documentDatabaseContract(
           expect(await firstValueFrom(database.listen(`users/${mailArea}/cursos`))).toEqual(
             expected,
           );
+        });
+
+        it('compares the letters A to Z ignoring case, and no others', async () => {
+          const mail = `${uid}.JOSÉ@Example.com`;
+          // As the rules' lower() makes it; the area that lowers "É" too is refused above.
+          const mailArea = `${uid}.josÉ@example.com`;
+          await cloud.seed(`users/${mailArea}/cursos/c1`, { n: 1 });
+          const database = await owner(mail);
+          expect(await database.get(`users/${mailArea}/cursos/c1`)).toEqual({
+            id: 'c1',
+            data: { n: 1 },
+          });
         });
 
         it.each(writes)('refuses its owner a %s', async (_op, run) => {

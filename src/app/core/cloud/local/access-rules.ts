@@ -19,7 +19,18 @@ export function canWrite(account: AccessAccount | null, segments: readonly strin
   return account !== null && area !== null && area === account.uid && !area.includes('@');
 }
 
-/** Besides their own area, users may read the e-mail area of their verified e-mail, any case. */
+/**
+ * Lower case as the access rules' `lower()` makes it: A to Z only. Lowering all of Unicode would
+ * let "JOSÉ@…" read "josé@…" here while production refuses it.
+ */
+function asciiLower(text: string): string {
+  return text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+}
+
+/**
+ * Besides their own area, users may read the e-mail area of their verified e-mail, whatever the
+ * case of its letters A to Z.
+ */
 export function canRead(account: AccessAccount | null, segments: readonly string[]): boolean {
   if (canWrite(account, segments)) {
     return true;
@@ -31,6 +42,6 @@ export function canRead(account: AccessAccount | null, segments: readonly string
     account.emailVerified &&
     typeof account.email === 'string' &&
     account.email !== '' &&
-    area.toLowerCase() === account.email.toLowerCase()
+    asciiLower(area) === asciiLower(account.email)
   );
 }

@@ -1,4 +1,5 @@
 import { CloudError } from '../document-database';
+import { DOCUMENT_LIMITS, utf8Bytes } from './document-values';
 
 /** A document path split into the collection that holds it and its id. */
 export interface DocumentLocation {
@@ -43,4 +44,14 @@ export function parseDocumentPath(path: string): DocumentLocation {
   }
   const id = segments[segments.length - 1];
   return { path, parent: path.slice(0, path.length - id.length - 1), id };
+}
+
+/**
+ * Refuses a path to write at whose ids exceed the cloud database's limit; reads of such a path
+ * are answered (nothing can be stored there).
+ */
+export function checkWritablePath(path: string): void {
+  if (path.split('/').some((segment) => utf8Bytes(segment) > DOCUMENT_LIMITS.nameBytes)) {
+    throw new CloudError('invalid-argument', `An id in "${path}" is too long.`);
+  }
 }

@@ -49,14 +49,37 @@ export function fieldValue(data: DocumentData, fieldPath: string): unknown {
 
 const RESERVED_FIELD_NAME = /^__.*__$/;
 
+/** The cloud database's limits on what one document may hold. */
+export const DOCUMENT_LIMITS = {
+  /** Bytes of a whole document, counted as `documentSize` does. */
+  documentBytes: 1_048_576,
+  /** UTF-8 bytes of one text value. */
+  textBytes: 1_048_487,
+  /** UTF-8 bytes of a field name, and of a document or collection id. */
+  nameBytes: 1_500,
+  /** Maps and lists inside one another, counting from the document's fields. */
+  depth: 20,
+} as const;
+
+const encoder = new TextEncoder();
+
+/** The UTF-8 length of a text. */
+export function utf8Bytes(text: string): number {
+  return encoder.encode(text).length;
+}
+
 function isPlainObject(value: object): boolean {
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
-function checkValue(value: unknown, where: string, insideList: boolean): void {
+function checkValue(value: unknown, where: string, insideList: boolean, depth = 0): void {
   switch (typeof value) {
     case 'string':
+      if (utf8Bytes(value) > DOCUMENT_LIMITS.textBytes) {
+        throw new CloudError('invalid-argument', `The text at ${where} is too long.`);
+      }
+      return;
     case 'number':
     case 'boolean':
       return;
@@ -64,20 +87,27 @@ function checkValue(value: unknown, where: string, insideList: boolean): void {
       if (value === null) {
         return;
       }
+      if (depth > DOCUMENT_LIMITS.depth) {
+        throw new CloudError('invalid-argument', `Maps or lists nested too deep at ${where}.`);
+      }
       if (Array.isArray(value)) {
         if (insideList) {
           throw new CloudError('invalid-argument', `A list directly inside a list at ${where}.`);
         }
-        value.forEach((item, index) => checkValue(item, `${where}[${index}]`, true));
+        value.forEach((item, index) => checkValue(item, `${where}[${index}]`, true, depth + 1));
         return;
       }
       if (isPlainObject(value)) {
         for (const [key, item] of Object.entries(value)) {
           // The cloud database keeps names in double underscores for itself.
-          if (key === '' || RESERVED_FIELD_NAME.test(key)) {
+          if (
+            key === '' ||
+            RESERVED_FIELD_NAME.test(key) ||
+            utf8Bytes(key) > DOCUMENT_LIMITS.nameBytes
+          ) {
             throw new CloudError('invalid-argument', `The field name "${key}" at ${where}.`);
           }
-          checkValue(item, `${where}.${key}`, false);
+          checkValue(item, `${where}.${key}`, false, depth + 1);
         }
         return;
       }
@@ -90,13 +120,55 @@ function checkValue(value: unknown, where: string, insideList: boolean): void {
 
 /**
  * Refuses data that the cloud database would refuse (undefined fields, lists in lists, class
- * instances), so that such a write fails locally just as it would in production.
+ * instances, texts, names and nesting beyond its limits), so that such a write fails locally just
+ * as it would in production.
  */
 export function checkDocumentData(data: unknown): asserts data is DocumentData {
   if (typeof data !== 'object' || data === null || Array.isArray(data) || !isPlainObject(data)) {
     throw new CloudError('invalid-argument', 'A document must be a plain object.');
   }
-  checkValue(data, 'the document', false);
+  // The document's own map is depth 0: its fields' maps and lists start at 1.
+  checkValue(data, 'the document', false, 0);
+}
+
+function valueSize(value: unknown): number {
+  if (typeof value === 'string') {
+    return utf8Bytes(value) + 1;
+  }
+  if (typeof value === 'number') {
+    return 8;
+  }
+  if (typeof value === 'boolean' || value === null) {
+    return 1;
+  }
+  if (Array.isArray(value)) {
+    return value.reduce((sum: number, item) => sum + valueSize(item), 0);
+  }
+  return fieldsSize(value as DocumentData);
+}
+
+function fieldsSize(map: DocumentData): number {
+  return Object.entries(map).reduce(
+    (sum, [key, item]) => sum + utf8Bytes(key) + 1 + valueSize(item),
+    0,
+  );
+}
+
+/**
+ * The stored size of a document as the cloud database counts it: its path, each field's name
+ * and value, and 32 bytes. The emulator counts a few bytes differently near the limit; the app
+ * never comes near it.
+ */
+export function documentSize(documentPath: string, data: DocumentData): number {
+  const name = documentPath.split('/').reduce((sum, segment) => sum + utf8Bytes(segment) + 1, 16);
+  return name + fieldsSize(data) + 32;
+}
+
+/** Refuses a checked document whose stored size exceeds the limit. */
+export function checkDocumentSize(documentPath: string, data: DocumentData): void {
+  if (documentSize(documentPath, data) > DOCUMENT_LIMITS.documentBytes) {
+    throw new CloudError('invalid-argument', `The document ${documentPath} is too large.`);
+  }
 }
 
 /** Checks a filter's field path and value; throws `invalid-argument` otherwise. */

@@ -8,8 +8,14 @@ import {
 } from '../document-database';
 import { AccessAccount, canRead, canWrite } from './access-rules';
 import { generateDocumentId } from './document-ids';
-import { parseCollectionPath, parseDocumentPath } from './document-paths';
-import { checkDocumentData, checkFilter, fieldValue, sameValue } from './document-values';
+import { checkWritablePath, parseCollectionPath, parseDocumentPath } from './document-paths';
+import {
+  checkDocumentData,
+  checkDocumentSize,
+  checkFilter,
+  fieldValue,
+  sameValue,
+} from './document-values';
 import { DocumentChange, LocalDocumentStore } from './local-document-store';
 
 function refused(path: string): CloudError {
@@ -74,7 +80,9 @@ export class LocalDocumentDatabase extends DocumentDatabase {
 
   async set(documentPath: string, data: DocumentData): Promise<void> {
     const location = parseDocumentPath(documentPath);
+    checkWritablePath(documentPath);
     checkDocumentData(data);
+    checkDocumentSize(documentPath, data);
     await this.requireWrite(documentPath);
     // structuredClone: later changes to the caller's object must not reach the stored copy.
     await this.store.put(location, structuredClone(data));
