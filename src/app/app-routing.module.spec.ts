@@ -138,6 +138,9 @@ describe('route table and guards', () => {
 });
 
 describe('the feature modules', () => {
+  // A feature may bring texts of its own into the translation service as it loads.
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
+
   // Root path, then each child route as path, screen selector and " (whole)" for a full match.
   const table: [string, Type<unknown>, string[]][] = [
     ['login', LoginModule, ['"" login']],

@@ -3,3 +3,4 @@ export { AppTranslateLoader } from './app-translate-loader';
 export { AppTranslateParser } from './app-translate-parser';
 export { optionLabel, type TranslatedOption } from './option-label';
 export { provideAppTranslation } from './provide-app-translation';
+export { provideTranslationGroup, type TranslationGroupTables } from './translation-group';
