@@ -1,6 +1,7 @@
 // Renders the app's pictures from their SVG sources in scripts/pictures into src/assets/img:
-// icon.png and screen.png from their SVG files, and the loading animation
-// loaders/11793-books-stack.gif, drawn frame by frame below (books falling onto a stack).
+// icon.png and screen.png from their SVG files, the lesson's pictures (each PNG from the SVG of
+// the same name), and the loading animation loaders/11793-books-stack.gif, drawn frame by frame
+// below (books falling onto a stack).
 //
 // Usage: node scripts/draw-pictures.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -97,7 +98,26 @@ function loaderGif(target) {
   return bytes.length;
 }
 
+// The lesson's pictures, at twice the width they take on a phone, so they stay sharp.
+const LESSON_PICTURES = [
+  '2.2esquema',
+  '2.3.grafico_recencia',
+  '4.dificultadAsignaturas',
+  '4.graficoDificultad',
+  '5.metodoPulsera',
+  '5.PPMlectura',
+  '5.tecnicaBarrido',
+  '5.3.EsquemaDeLlave',
+  '5.3.EsquemaNumerico',
+  '5.3.EsquemaDeArbol',
+  '5.3.EsquemaBarras',
+];
+const LESSON_WIDTH = 640;
+
 mkdirSync(join(img, 'loaders'), { recursive: true });
 console.log('icon.png', png('icon.svg', 'icon.png', 512), 'B');
 console.log('screen.png', png('screen.svg', 'screen.png', 720), 'B');
 console.log('11793-books-stack.gif', loaderGif('loaders/11793-books-stack.gif'), 'B');
+for (const name of LESSON_PICTURES) {
+  console.log(`${name}.png`, png(`${name}.svg`, `${name}.png`, LESSON_WIDTH), 'B');
+}

@@ -3,10 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { translationEn } from './en-EN';
 import { translationEs } from './es-ES';
+import { techniquesEn } from './techniques.en-EN';
+import { techniquesEs } from './techniques.es-ES';
 
+// The lesson's group lives in its own files and joins the table when the lesson loads; it is
+// checked here as part of the table it joins.
 const tables = [
-  ['es-ES', translationEs],
-  ['en-EN', translationEn],
+  ['es-ES', { ...translationEs, techniques: techniquesEs }],
+  ['en-EN', { ...translationEn, techniques: techniquesEn }],
 ] as const;
 
 const markupKeys = ['configuration.synchronizationExplanation', 'training.inConstruction'];
@@ -56,9 +60,9 @@ function placeholders(text: string): string[] {
 
 describe('the translation tables', () => {
   it('hold the same keys, list lengths and option ids in the same order', () => {
-    const spanish = paths(translationEs, '').sort();
+    const spanish = paths(tables[0][1], '').sort();
     expect(spanish.filter((p) => p.includes('unexpected'))).toEqual([]);
-    expect(paths(translationEn, '').sort()).toEqual(spanish);
+    expect(paths(tables[1][1], '').sort()).toEqual(spanish);
   });
 
   it.each(tables)(
@@ -86,7 +90,8 @@ describe('the translation tables', () => {
       for (const [key, text] of texts(table)) {
         expect(text, key).not.toBe('');
         expect(text, key).not.toMatch(/[\r\n]/);
-        if (!markupKeys.includes(key)) {
+        // the lesson's markup has its own checks, beside its texts
+        if (!markupKeys.includes(key) && !key.startsWith('techniques.')) {
           expect(text, key).not.toMatch(/[<>]|&\w+;/);
         }
       }
@@ -94,9 +99,9 @@ describe('the translation tables', () => {
   );
 
   it('fill no placeholder but {{max}}, and the same ones in both languages', () => {
-    const english = new Map(texts(translationEn));
+    const english = new Map(texts(tables[1][1]));
     const used = new Set<string>();
-    for (const [key, text] of texts(translationEs)) {
+    for (const [key, text] of texts(tables[0][1])) {
       expect(placeholders(english.get(key) ?? ''), key).toEqual(placeholders(text));
       placeholders(text).forEach((p) => used.add(p));
     }
