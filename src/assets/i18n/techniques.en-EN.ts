@@ -51,4 +51,89 @@ export const techniquesEn: TechniquesTable = {
   A1_R13: 'A roomy, clear table',
   A1_R14: 'Daylight from the side',
   A1_R15: 'A cool, airy room',
+  // 2. Memory
+  A2_Titulo1: '2. Memory',
+  A2_P1:
+    'Much of studying comes down to making sure that what you understand today is still there on the day of the exam. Knowing how memory works lets you study with it rather than against it: it explains why we forget, what we remember best and which habits make learning last.',
+  A2_Subtitulo1: '2.1 What is memory?',
+  A2_S1_P1:
+    'Memory is our ability to store information and bring it back when we need it. It is not a single store but several systems working together: one holds what we have just perceived for an instant, another keeps what we are thinking about right now, and another keeps what we have learned for years.',
+  A2_S1_P2:
+    'Nor is remembering like playing back a recording: every time we recall something, we rebuild it from what we have stored. That is why ideas we understand and connect with others are remembered far better than ones repeated without understanding.',
+  A2_Subtitulo2: '2.2 How memory works',
+  A2_S2_P1:
+    'A simple model, widely used in psychology, describes three stages that information passes through:',
+  A2_S2_P2:
+    'First, sensory memory holds almost everything our senses see and hear for a fraction of a second. Only what we pay attention to moves on to working memory, also called short-term memory; the rest is lost without our noticing.',
+  A2_S2_P3:
+    'Working memory is where we think: it keeps information active while we use it, rehearses it and combines it with what we already know. When we process information well, it is stored in long-term memory, which is vast and lasting, and from there we retrieve it when we need it.',
+  A2_S2_P4:
+    'Working memory has a very small capacity: it handles only a few items at once (classic studies spoke of about seven, more recent ones of about four), and it loses them within seconds once we stop attending to them. That is why it pays to study without distractions and to group information into meaningful chunks.',
+  A2_S2_P5:
+    'For studying, what matters are the arrows of the diagram: paying attention so that information gets in, working on it (understanding, connecting, organising) so that it is stored, and practising recall so that you can get it out again when you need it.',
+  A2_Subtitulo3: '2.3 Remembering and forgetting',
+  A2_S3_P1:
+    'Forgetting is normal and does not mean you study badly: memory discards whatever does not seem important. What you can do is learn how forgetting happens and make use of the effects that make some things easier to remember than others.',
+  A2_S3_AP1: 'Forgetting',
+  A2_S3_AP11:
+    'In the late nineteenth century, the German psychologist Hermann Ebbinghaus measured how much he forgot of lists he had learned by heart. He found that most forgetting happens soon after learning and then gradually slows down. This forgetting curve has been confirmed many times since.',
+  A2_S3_AP12:
+    'The practical lesson is clear: if you never go back to what you have studied, much of it will be gone within a few days. Each review, on the other hand, makes what you learned fade more slowly than the time before.',
+  A2_S3_AP2: 'The primacy and recency effects',
+  A2_S3_AP21:
+    'When we learn a list of things, we remember the first items (the primacy effect) and the last ones (the recency effect) better than those in the middle. This serial-position effect is one of the most robust findings in the psychology of memory.',
+  A2_S3_AP22:
+    'The first items are remembered better because they get more attention and rehearsal; the last ones, because they are still fresh in working memory when we try to recall them. The graph shows this U shape:',
+  A2_S3_AP23:
+    'The same happens in a study session: the beginning and the end are remembered better than the middle. Taking short breaks every so often creates more beginnings and more ends, and leaves less material in the stretch that is most easily forgotten.',
+  A2_S3_AP24:
+    'Put it to use: start the session with what matters most, spend the last few minutes on a quick review of everything, and give extra attention to the topics or sections that fell in the middle.',
+  A2_S3_AP3: 'Spaced review',
+  A2_S3_AP31:
+    'The same amount of study pays off far better when it is spread over several separate sessions than when it is crammed into one. This spacing effect is among the best established in the field: it has been found at every age and with very different kinds of material.',
+  A2_S3_AP32:
+    'Learning everything the night before may get you through the next day, but what you learn that way fades very quickly, and you will have to start almost from scratch for the final exam or for next year.',
+  A2_S3_AP33:
+    'A useful pattern is to review a topic <em>the day after</em> you study it, again a few days later and once more a week or two after that, lengthening the gap each time you remember it well.',
+  A2_S3_AP34:
+    'Spaced review feels harder: when you come back to something half forgotten, you have to make an effort to recall it. That effort is not a sign that you are studying badly; it is exactly what strengthens the memory.',
+  A2_S3_AP35:
+    'Put your reviews into your timetable just as you plan new subjects: <em>reviewing is not wasted time</em>, it is how you avoid having to learn the same thing twice.',
+  A2_S3_AP4: 'Practising recall',
+  A2_S3_AP41:
+    'Trying to remember what you have studied, without looking at the book, is one of the most effective ways to learn. Every time you pull something out of memory, it becomes easier to find the next time; rereading, by contrast, gives a feeling of mastery that is often misleading.',
+  A2_S3_AP42:
+    'After studying a section, close the book and <font class="palabraImportante">explain it in your own words</font>, answer questions, do exercises or write down what you remember. Then check against the text and fill in what was missing: mistakes you uncover this way get corrected and stick very well.',
+  A2_S3_AP5: 'Sleep and rest',
+  A2_S3_AP51:
+    'Sleep is not time lost from studying: while you sleep, the brain consolidates what you learned during the day, reorganising it and securing it in long-term memory. Too little sleep makes it harder both to store new material and to recall what you already know.',
+  A2_S3_AP52:
+    'Staying up all night before an exam rarely pays off: you arrive tired, with weaker attention and a poorer memory. It&#39;s better to review in the evening and get a good night&#39;s sleep.',
+  A2_S3_AP53:
+    'Short breaks while you study, regular exercise and a varied diet also help: the brain works best in a body that is rested and active.',
+  A2_S3_AP6: 'Understanding and organising',
+  A2_S3_AP61:
+    'What you understand is remembered far better than what you memorise without understanding. Before you learn something by heart, make sure you know what it means and why it is so.',
+  A2_S3_AP62:
+    'Link new material to what you already know: look for examples, compare it with other topics and ask yourself why each thing happens. The more connections an idea has, the more paths lead back to it when you try to remember.',
+  A2_S3_AP63:
+    'Organise information before you memorise it. A scheme that groups ideas by how they relate is much easier to remember than a loose list of facts: <em>memory keeps best what is well ordered</em>.',
+  A2_S3_AP64:
+    'Combine words and pictures: a drawing, a chart or a map next to the explanation gives your memory <font class="palabraImportante">two ways in</font> to the same idea.',
+  A2_S3_AP65:
+    'For facts with no logic of their own, such as lists, dates or names, you can use mnemonics: acronyms, sentences whose initials match what you need to remember, or links with vivid images.',
+  A2_S3_R: 'Summary',
+  A2_S3_R1: 'Memory keeps what you attend to, work on and recall.',
+  A2_S3_R11: 'Study without distractions',
+  A2_S3_R12: 'Understand and organise',
+  A2_S3_R13: 'Recall without looking',
+  A2_S3_R14: 'Review and sleep well',
+  A2_S3_C1: 'Conclusion',
+  A2_S3_C11: 'Study without distractions: what gets no attention is never stored.',
+  A2_S3_C12: 'Understand before you memorise, and organise ideas into schemes.',
+  A2_S3_C13: 'Test yourself: try to recall without looking, then check and correct.',
+  A2_S3_C14:
+    'Spread your study over several sessions and review each topic several times, leaving longer gaps each time.',
+  A2_S3_C15: 'Get enough sleep, especially before exams.',
+  A2_S3_C16: 'Forgetting is unavoidable; reviewing in time is what makes the difference.',
 };

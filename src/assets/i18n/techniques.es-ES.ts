@@ -49,6 +49,91 @@ export const techniquesEs = {
   A1_R13: 'Mesa amplia y despejada',
   A1_R14: 'Luz natural y lateral',
   A1_R15: 'Ambiente fresco y ventilado',
+  // 2. Memory
+  A2_Titulo1: '2. La memoria',
+  A2_P1:
+    'Estudiar consiste, en buena parte, en conseguir que lo que hoy entiendes siga ahí el día del examen. Saber cómo funciona la memoria te permite estudiar con ella y no contra ella: explica por qué olvidamos, qué recordamos mejor y qué hábitos hacen que lo aprendido dure.',
+  A2_Subtitulo1: '2.1 ¿Qué es la memoria?',
+  A2_S1_P1:
+    'La memoria es la capacidad de guardar información y recuperarla cuando la necesitamos. No es un almacén único, sino varios sistemas que trabajan juntos: uno retiene durante un instante lo que acabamos de percibir, otro mantiene lo que estamos pensando ahora mismo y otro conserva durante años lo que hemos aprendido.',
+  A2_S1_P2:
+    'Recordar tampoco es reproducir una grabación: cada vez que recuperamos algo, lo reconstruimos a partir de lo que tenemos guardado. Por eso lo que se entiende y se relaciona con otras ideas se recuerda mucho mejor que lo que se repite sin entenderlo.',
+  A2_Subtitulo2: '2.2 Cómo funciona la memoria',
+  A2_S2_P1:
+    'Un modelo sencillo, muy utilizado en psicología, distingue tres etapas por las que pasa la información:',
+  A2_S2_P2:
+    'Primero, la memoria sensorial recoge durante una fracción de segundo casi todo lo que ven y oyen los sentidos. Solo lo que recibe nuestra atención pasa a la memoria de trabajo, también llamada memoria a corto plazo; el resto se pierde sin que nos demos cuenta.',
+  A2_S2_P3:
+    'La memoria de trabajo es donde pensamos: mantiene activa la información mientras la usamos, la repasa y la combina con lo que ya sabemos. Si la procesamos bien, la información se guarda en la memoria a largo plazo, que es enorme y duradera, y desde allí la recuperamos cuando hace falta.',
+  A2_S2_P4:
+    'La memoria de trabajo tiene muy poca capacidad: solo maneja a la vez unos pocos elementos (los estudios clásicos hablaban de unos siete; los más recientes, de unos cuatro) y los pierde en segundos si dejamos de atenderlos. Por eso conviene estudiar sin distracciones y agrupar la información en bloques con sentido.',
+  A2_S2_P5:
+    'Para estudiar, lo importante está en las flechas del esquema: prestar atención para que la información entre, trabajarla (entenderla, relacionarla, organizarla) para que se guarde y practicar el recuerdo para poder sacarla cuando la necesites.',
+  A2_Subtitulo3: '2.3 Recordar y olvidar',
+  A2_S3_P1:
+    'Olvidar es normal y no significa que estudies mal: la memoria descarta lo que no parece importante. Lo que sí está en tu mano es conocer cómo se produce el olvido y aprovechar los efectos que hacen que unas cosas se recuerden mejor que otras.',
+  A2_S3_AP1: 'El olvido',
+  A2_S3_AP11:
+    'A finales del siglo XIX, el psicólogo alemán Hermann Ebbinghaus midió cuánto olvidaba de unas listas que había aprendido de memoria. Comprobó que la mayor parte del olvido se produce poco después de aprender y que luego se va frenando. Esta curva del olvido se ha confirmado muchas veces desde entonces.',
+  A2_S3_AP12:
+    'La consecuencia práctica es clara: si no vuelves sobre lo que has estudiado, en pocos días habrás perdido buena parte. Cada repaso, en cambio, hace que lo aprendido se olvide más despacio que la vez anterior.',
+  A2_S3_AP2: 'Los efectos de primacía y de recencia',
+  A2_S3_AP21:
+    'Cuando aprendemos una lista de cosas, recordamos mejor las primeras (efecto de primacía) y las últimas (efecto de recencia) que las del medio. Es el llamado efecto de posición serial, uno de los resultados más sólidos de la psicología de la memoria.',
+  A2_S3_AP22:
+    'Las primeras se recuerdan mejor porque les dedicamos más atención y más repaso; las últimas, porque siguen frescas en la memoria de trabajo cuando intentamos recordarlas. El gráfico muestra esa forma de U:',
+  A2_S3_AP23:
+    'Lo mismo ocurre en una sesión de estudio: el principio y el final se recuerdan mejor que la parte central. Hacer pausas breves cada cierto tiempo crea más principios y más finales, y deja menos materia en la zona que más fácilmente se olvida.',
+  A2_S3_AP24:
+    'Aprovéchalo: empieza la sesión por lo más importante, dedica los últimos minutos a un repaso rápido de todo y presta una atención especial a los temas o apartados que quedaron en medio.',
+  A2_S3_AP3: 'El repaso espaciado',
+  A2_S3_AP31:
+    'La misma cantidad de estudio rinde mucho más repartida en varias sesiones separadas que concentrada en una sola. Este efecto del espaciado es de los mejor comprobados: se ha observado en todas las edades y con materias muy distintas.',
+  A2_S3_AP32:
+    'Estudiarlo todo la víspera del examen puede servir para salir del paso al día siguiente, pero lo que se aprende así se olvida muy deprisa, y habrá que empezar casi de cero para el examen final o para el curso siguiente.',
+  A2_S3_AP33:
+    'Una pauta útil es repasar un tema <em>al día siguiente</em> de estudiarlo, de nuevo al cabo de unos días y otra vez una o dos semanas después, alargando el intervalo cada vez que lo recuerdes bien.',
+  A2_S3_AP34:
+    'El repaso espaciado cuesta más: al volver sobre algo medio olvidado hay que esforzarse para recordarlo. Ese esfuerzo no indica que estés estudiando mal; es precisamente lo que fortalece el recuerdo.',
+  A2_S3_AP35:
+    'Incluye los repasos en tu horario igual que las materias nuevas: <em>repasar no es perder el tiempo</em>, es la manera de no tener que estudiar lo mismo dos veces.',
+  A2_S3_AP4: 'Practicar el recuerdo',
+  A2_S3_AP41:
+    'Intentar recordar lo que has estudiado sin mirar el libro es una de las formas más eficaces de aprender. Cada vez que sacas algo de la memoria, te resulta más fácil encontrarlo la vez siguiente; releer, en cambio, da una sensación de dominio que a menudo engaña.',
+  A2_S3_AP42:
+    'Después de estudiar un apartado, cierra el libro y <font class="palabraImportante">explícalo con tus propias palabras</font>, responde preguntas, haz ejercicios o escribe lo que recuerdes. Luego compáralo con el texto y completa lo que faltaba: los errores que descubres así se corrigen y se fijan muy bien.',
+  A2_S3_AP5: 'El sueño y el descanso',
+  A2_S3_AP51:
+    'Dormir no es tiempo perdido para el estudio: durante el sueño, el cerebro consolida lo aprendido durante el día, es decir, lo reorganiza y lo afianza en la memoria a largo plazo. Dormir poco dificulta tanto guardar lo nuevo como recordar lo que ya sabías.',
+  A2_S3_AP52:
+    'Pasar la noche en vela antes de un examen suele salir caro: llegas cansado, con menos atención y peor memoria. Es mejor repasar por la tarde y dormir bien.',
+  A2_S3_AP53:
+    'También ayudan las pausas cortas mientras estudias, el ejercicio físico regular y una alimentación variada: el cerebro rinde más en un cuerpo descansado y activo.',
+  A2_S3_AP6: 'Entender y organizar',
+  A2_S3_AP61:
+    'Lo que se entiende se recuerda mucho mejor que lo que se memoriza sin entender. Antes de aprender algo de memoria, asegúrate de que sabes qué significa y por qué es así.',
+  A2_S3_AP62:
+    'Relaciona lo nuevo con lo que ya sabes: busca ejemplos, compáralo con otros temas y pregúntate por qué ocurre cada cosa. Cuantas más conexiones tiene una idea, más caminos hay para llegar a ella al recordar.',
+  A2_S3_AP63:
+    'Organiza la información antes de memorizarla. Un esquema que agrupa las ideas según su relación se recuerda mucho mejor que una lista suelta de datos: <em>la memoria guarda mejor lo que está ordenado</em>.',
+  A2_S3_AP64:
+    'Combina palabras e imágenes: un dibujo, un gráfico o un mapa junto a la explicación dan a la memoria <font class="palabraImportante">dos vías de acceso</font> a la misma idea.',
+  A2_S3_AP65:
+    'Para los datos que no siguen una lógica propia, como listas, fechas o nombres, puedes recurrir a reglas mnemotécnicas: siglas, frases cuyas iniciales coinciden con lo que hay que recordar o asociaciones con imágenes llamativas.',
+  A2_S3_R: 'Resumen',
+  A2_S3_R1: 'La memoria guarda lo que atiendes, trabajas y recuperas.',
+  A2_S3_R11: 'Estudia sin distracciones',
+  A2_S3_R12: 'Entiende y organiza',
+  A2_S3_R13: 'Recuerda sin mirar',
+  A2_S3_R14: 'Repasa y duerme bien',
+  A2_S3_C1: 'Conclusión',
+  A2_S3_C11: 'Estudia sin distracciones: lo que no recibe atención nunca llega a guardarse.',
+  A2_S3_C12: 'Entiende antes de memorizar y organiza las ideas en esquemas.',
+  A2_S3_C13: 'Ponte a prueba: intenta recordar sin mirar y corrige después.',
+  A2_S3_C14:
+    'Reparte el estudio en varias sesiones y repasa cada tema varias veces, cada vez más espaciadas.',
+  A2_S3_C15: 'Duerme lo suficiente, sobre todo antes de los exámenes.',
+  A2_S3_C16: 'Olvidar es inevitable; repasar a tiempo es lo que marca la diferencia.',
 };
 
 /** The shape both languages of the group share. */
