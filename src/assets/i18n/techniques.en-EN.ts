@@ -136,4 +136,55 @@ export const techniquesEn: TechniquesTable = {
     'Spread your study over several sessions and review each topic several times, leaving longer gaps each time.',
   A2_S3_C15: 'Get enough sleep, especially before exams.',
   A2_S3_C16: 'Forgetting is unavoidable; reviewing in time is what makes the difference.',
+  // 3. The daily routine
+  A3_Titulo1: '3. Your daily routine',
+  A3_P1:
+    'A little study every day works better than a lot now and then. Once studying becomes a <font class="palabraImportante">habit</font>, at the same time and in the same place, it no longer depends on how you feel: sitting down to work gets easier each time, like any other routine.',
+  A3_Subtitulo1: '3.1 A study timetable',
+  A3_S1_P1:
+    'Start by drawing up a realistic weekly timetable. First fill in what is fixed (classes, travel, meals, activities and rest), then look for the gaps where you can study each day.',
+  A3_S1_P2:
+    'Set aside the times of day when you work best, and try to keep them the same. When you plan each session, decide two things:',
+  A3_S1_P3:
+    'What you will do. Writing down “study” is not enough: choose the subject and the actual task (reading a topic, doing exercises, reviewing, preparing an assignment), and start with whatever is due first.',
+  A3_S1_P4: 'How long you will spend on it, breaks included:',
+  A3_S1_P41:
+    'A common pattern is to work in blocks of about 45 to 50 minutes, each followed by a break of 5 to 10 minutes. If concentrating is hard for you, begin with shorter blocks and lengthen them little by little.',
+  A3_S1_P42:
+    'During breaks, get up, drink some water and rest your eyes. Stay away from your phone and social media: they stretch the break without your noticing and give your attention no rest.',
+  A3_S1_P43: 'After two or three blocks, take a longer break of about 20 or 30 minutes.',
+  A3_S1_C1: 'Conclusion',
+  A3_S1_C11:
+    'A timetable is not a cage but a help: it saves you deciding every day when and what to study, and it shows you early on whether you are on track or falling behind.',
+  A3_S1_C12:
+    'Look over it at the end of each week. If you did not keep to it, do not give it up: adjust it to what you can really do.',
+  A3_S1_C13:
+    'Leave some free time each week for the unexpected and for the things you enjoy: a timetable with no room to breathe is soon abandoned.',
+  A3_S1_C14: 'What matters is not studying for many hours, but studying every day.',
+  A3_Subtitulo2: '3.2 Habits that help you study',
+  A3_S2_P1:
+    'How well you study depends on more than the hours you spend with your books. What you do with the rest of the day counts too:',
+  A3_S2_P11:
+    'Get enough sleep, at regular times. Most teenagers need eight to ten hours a night, and young adults seven to nine.',
+  A3_S2_P12:
+    'Eat breakfast before school and have regular, varied meals; a very heavy meal just before studying makes you drowsy.',
+  A3_S2_P13:
+    'Keep water at hand and drink through the day: thirst and headaches are poor study companions.',
+  A3_S2_P14:
+    'Exercise regularly: besides being good for your health, it helps you sleep better, eases stress and lifts your mood.',
+  A3_S2_P141:
+    'It does not have to be a competitive sport: brisk walking, cycling or dancing all count, and the more often, the better.',
+  A3_S2_P15:
+    'Keep your phone in check: silence notifications while you study and, if you can, leave it in another room. Every interruption breaks your concentration, and getting it back takes time.',
+  A3_S2_P16:
+    'Look after your free time: seeing friends, your hobbies and rest are not a reward to be earned, but part of a routine you can keep up.',
+  A3_S2_P17:
+    'Avoid screens in the last hour before bed; reading a book or getting things ready for the next day helps you wind down.',
+  A3_S2_P2:
+    'You do not need to change everything at once. Pick one or two habits, keep them up for a few weeks until they come naturally, and then add the next.',
+  A3_S2_C1: 'Conclusion',
+  A3_S2_C11:
+    'Sleeping, eating well and staying active do not take time away from studying: they make it more effective.',
+  A3_S2_C12:
+    'A simple routine you keep every day is worth more than a perfect plan you drop after a week.',
 };

@@ -134,6 +134,56 @@ export const techniquesEs = {
     'Reparte el estudio en varias sesiones y repasa cada tema varias veces, cada vez más espaciadas.',
   A2_S3_C15: 'Duerme lo suficiente, sobre todo antes de los exámenes.',
   A2_S3_C16: 'Olvidar es inevitable; repasar a tiempo es lo que marca la diferencia.',
+  // 3. The daily routine
+  A3_Titulo1: '3. La rutina diaria',
+  A3_P1:
+    'Estudiar un poco cada día da mejores resultados que estudiar mucho de vez en cuando. Cuando el estudio se convierte en un <font class="palabraImportante">hábito</font>, a la misma hora y en el mismo lugar, deja de depender de las ganas: sentarse a estudiar cuesta cada vez menos, como cualquier otra costumbre.',
+  A3_Subtitulo1: '3.1 Un horario de estudio',
+  A3_S1_P1:
+    'El primer paso es hacer un horario semanal realista. Anota primero lo fijo (las clases, los desplazamientos, las comidas, las actividades y el descanso) y busca después los huecos en los que puedes estudiar cada día.',
+  A3_S1_P2:
+    'Reserva para estudiar las horas en que mejor rindes y procura que sean siempre las mismas. Al planificar cada sesión, decide dos cosas:',
+  A3_S1_P3:
+    'Qué vas a hacer. No basta con escribir «estudiar»: elige la materia y la tarea concreta (leer un tema, hacer ejercicios, repasar, preparar un trabajo) y empieza por lo que se entrega antes.',
+  A3_S1_P4: 'Cuánto tiempo le vas a dedicar, contando con los descansos:',
+  A3_S1_P41:
+    'Una pauta habitual es trabajar en bloques de unos 45 o 50 minutos, cada uno seguido de una pausa de 5 a 10 minutos. Si te cuesta concentrarte, empieza con bloques más cortos y alárgalos poco a poco.',
+  A3_S1_P42:
+    'En las pausas, levántate, bebe agua y descansa la vista. Evita el móvil y las redes sociales: alargan la pausa sin que te des cuenta y no dejan descansar la atención.',
+  A3_S1_P43: 'Después de dos o tres bloques, haz un descanso más largo, de unos 20 o 30 minutos.',
+  A3_S1_C1: 'Conclusión',
+  A3_S1_C11:
+    'Un horario no es una cárcel, sino una ayuda: te ahorra decidir cada día cuándo y qué estudiar, y te permite ver a tiempo si vas bien o te estás retrasando.',
+  A3_S1_C12:
+    'Revísalo al final de cada semana. Si no lo has cumplido, no lo abandones: ajústalo a lo que de verdad puedes hacer.',
+  A3_S1_C13:
+    'Deja cada semana algún hueco libre para los imprevistos y para lo que te gusta hacer: un horario que no deja respirar se abandona pronto.',
+  A3_S1_C14: 'Lo importante no es estudiar muchas horas, sino estudiar todos los días.',
+  A3_Subtitulo2: '3.2 Hábitos que ayudan a estudiar',
+  A3_S2_P1:
+    'El rendimiento en el estudio no depende solo de las horas que pasas delante de los libros. Lo que haces durante el resto del día también cuenta:',
+  A3_S2_P11:
+    'Duerme lo suficiente y a horas regulares. La mayoría de los adolescentes necesita entre ocho y diez horas de sueño, y los adultos jóvenes, entre siete y nueve.',
+  A3_S2_P12:
+    'Desayuna antes de ir a clase y haz comidas regulares y variadas; una comida muy copiosa justo antes de estudiar da sueño.',
+  A3_S2_P13:
+    'Ten agua a mano y bebe a lo largo del día: la sed y el dolor de cabeza son malos compañeros de estudio.',
+  A3_S2_P14:
+    'Haz ejercicio físico con regularidad: además de ser bueno para tu salud, te ayuda a dormir mejor, reduce el estrés y mejora el ánimo.',
+  A3_S2_P141:
+    'No hace falta practicar un deporte de competición: caminar a buen paso, ir en bicicleta o bailar también cuentan, y cuanto más a menudo, mejor.',
+  A3_S2_P15:
+    'Controla el móvil: silencia las notificaciones mientras estudias y, si puedes, déjalo en otra habitación. Cada interrupción rompe la concentración, y recuperarla lleva su tiempo.',
+  A3_S2_P16:
+    'Cuida tu tiempo libre: ver a tus amigos, tus aficiones y el descanso no son un premio que haya que ganarse, sino parte de una rutina que se pueda mantener.',
+  A3_S2_P17:
+    'Evita las pantallas en la última hora antes de dormir; leer un libro o preparar las cosas del día siguiente te ayudará a desconectar.',
+  A3_S2_P2:
+    'No hace falta cambiarlo todo a la vez. Elige uno o dos hábitos, mantenlos durante unas semanas hasta que te salgan solos y añade después el siguiente.',
+  A3_S2_C1: 'Conclusión',
+  A3_S2_C11: 'Dormir, comer bien y moverse no le quitan tiempo al estudio: lo hacen más eficaz.',
+  A3_S2_C12:
+    'Una rutina sencilla que cumples cada día vale más que un plan perfecto que abandonas a la semana.',
 };
 
 /** The shape both languages of the group share. */
