@@ -187,4 +187,23 @@ export const techniquesEn: TechniquesTable = {
     'Sleeping, eating well and staying active do not take time away from studying: they make it more effective.',
   A3_S2_C12:
     'A simple routine you keep every day is worth more than a perfect plan you drop after a week.',
+  // 4. Optimising one's study
+  A4_Titulo1: '4. Make the most of your study time',
+  A4_P1:
+    'Not every subject is equally hard for you. To share out your time well, start by rating how difficult each one is for you, say from 1 (easy) to 5 (very hard); you can note the rating on each subject in the app. Difficulty is not only how complex the subject is: how much you like it, how solid your grounding is and how well it is going all count too.',
+  A4_P2:
+    'With that rating, give more time to what you find hardest and order each session by difficulty. Concentration does not stay the same throughout a session: it takes a few minutes to get going, reaches its best and then fades as you tire. Make use of that curve:',
+  A4_P3:
+    'Start with a subject of middle difficulty to warm up, move on to the hardest while you are most focused, and leave the easiest, or the one you like best, for the end, when you are already tired. Take a short break between subjects; and if two subjects are alike (two languages, for instance), try not to study them one straight after the other, so that you do not mix them up.',
+  A4_C1: 'Conclusion',
+  A4_C11: 'Rate the difficulty of each subject from 1 to 5.',
+  A4_C12: 'Give more time to the hardest subjects, without neglecting the easy ones.',
+  A4_C13: 'Begin each session with a subject of middle difficulty.',
+  A4_C14: 'Study the hardest one while you are most focused.',
+  A4_C15: 'Leave the easiest one for the end.',
+  A4_C16: 'Take short breaks between subjects, and do not study two similar subjects back to back.',
+  A4_C2:
+    'Tackle the hard part when you&#39;re at your best, and leave the easy part for when you&#39;re tired.',
+  A4_C3:
+    'And review your ratings from time to time: a subject you find hard today may stop being hard if you work at it every day.',
 };

@@ -184,6 +184,25 @@ export const techniquesEs = {
   A3_S2_C11: 'Dormir, comer bien y moverse no le quitan tiempo al estudio: lo hacen más eficaz.',
   A3_S2_C12:
     'Una rutina sencilla que cumples cada día vale más que un plan perfecto que abandonas a la semana.',
+  // 4. Optimising one's study
+  A4_Titulo1: '4. Optimiza tu estudio',
+  A4_P1:
+    'No todas las asignaturas te cuestan lo mismo. Para repartir bien el tiempo, empieza por valorar la dificultad que tiene cada una para ti, por ejemplo del 1 (fácil) al 5 (muy difícil); puedes anotarla en la ficha de cada asignatura. La dificultad no es solo lo complicada que sea la materia: también cuentan lo que te gusta, la base que tienes y cómo te va en ella.',
+  A4_P2:
+    'Con esa valoración, dedica más tiempo a lo que más te cuesta y ordena cada sesión según la dificultad. La concentración no es la misma durante toda la sesión: necesita unos minutos para arrancar, llega a su mejor momento y después decae con el cansancio. Aprovecha esa curva:',
+  A4_P3:
+    'Empieza con una materia de dificultad media para entrar en calor, pasa a la más difícil cuando estés más concentrado y deja la más fácil, o la que más te guste, para el final, cuando ya estés cansado. Entre una materia y otra, haz una pausa breve; y si dos materias se parecen (dos idiomas, por ejemplo), procura no estudiarlas seguidas para no confundirlas.',
+  A4_C1: 'Conclusión',
+  A4_C11: 'Valora la dificultad de cada asignatura del 1 al 5.',
+  A4_C12: 'Dedica más tiempo a las asignaturas más difíciles, sin abandonar las fáciles.',
+  A4_C13: 'Empieza cada sesión con una materia de dificultad media.',
+  A4_C14: 'Estudia la más difícil cuando estés más concentrado.',
+  A4_C15: 'Deja la más fácil para el final.',
+  A4_C16:
+    'Haz pausas breves entre una materia y otra, y no estudies seguidas dos materias parecidas.',
+  A4_C2: 'Lo difícil, cuando mejor rindes; lo fácil, cuando ya estás cansado.',
+  A4_C3:
+    'Y revisa tu valoración de vez en cuando: una asignatura que hoy te cuesta puede dejar de costarte si la trabajas a diario.',
 };
 
 /** The shape both languages of the group share. */
