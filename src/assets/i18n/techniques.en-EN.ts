@@ -206,4 +206,91 @@ export const techniquesEn: TechniquesTable = {
     'Tackle the hard part when you&#39;re at your best, and leave the easy part for when you&#39;re tired.',
   A4_C3:
     'And review your ratings from time to time: a subject you find hard today may stop being hard if you work at it every day.',
+  // 5. Study techniques
+  A5_Titulo1: '5. Study techniques',
+  A5_P1:
+    'Studying isn&#39;t reading the same text over and over. The techniques in this chapter help you understand what you read, pick out what matters and organise it so that you can remember it.',
+  A5_P2:
+    'You do not have to use them all at once, or in the same way for every subject: try them out, adapt them to each subject and keep the ones that work best for you.',
+  A5_Subtitulo1: '5.1 The study method',
+  A5_S1_AP1: 'Reading better and faster',
+  A5_S1_AP11:
+    'The picture sums up the method: six steps that come round again with every topic (pre-reading, reading, underlining, summary or scheme, memorising and review). It all starts with reading, and reading well starts with knowing how your eyes move: they do not glide along the line but move in jumps, stopping for an instant on almost every word.',
+  A5_S1_AP12:
+    'An adult reading silently gets through roughly 200 to 300 words a minute of ordinary text, and a good many fewer in a demanding textbook. What slows reading down most is not eyesight but going back over what you have already read for no reason, which usually happens when your mind wanders.',
+  A5_S1_AP13:
+    'Be wary of methods that promise thousands of words a minute with full understanding: push your speed too hard and comprehension drops. What does work is reading with your full attention, not going back unless you need to, matching your speed to your purpose (faster to get the gist, slower to study) and building your vocabulary, since familiar words are read more quickly.',
+  A5_S1_AP14:
+    'Before reading a topic in depth, sweep through it: run your eyes down the page, looking only at the title, the headings, the highlighted words, the pictures and the first sentence of each paragraph. In a minute or two you will know what it is about and how it is organised, and the reading that follows will be quicker and better understood.',
+  A5_S1_AP2: 'Underlining',
+  A5_S1_AP21:
+    'Underlining picks out the main ideas so that you can find them at a glance when you review. But don&#39;t underline on your first reading: until you have understood the whole text, you can&#39;t tell what matters.',
+  A5_S1_AP22:
+    'Underline sparingly: key words and short phrases, not whole paragraphs. A handy rule is that the text should still make sense when you read only what is underlined. If everything is underlined, nothing stands out.',
+  A5_S1_AP23:
+    'You can use two colours, one for main ideas and another for facts, dates or examples, and write a word in the margin that sums up each paragraph. Bear in mind that underlining on its own does little for memory: its value lies in preparing your summary, your scheme and your reviews.',
+  A5_S1_AP3: 'Summaries',
+  A5_S1_AP31:
+    'A summary is the text cut down to its essential ideas and written in your own words. Writing one makes you understand, select and rephrase, and that work is exactly what helps you learn.',
+  A5_S1_AP32:
+    'Work from your underlining, keep the order of the ideas in the text and join them with full sentences and linking words (because, therefore, however), so that the summary makes sense without the book in front of you.',
+  A5_S1_AP33:
+    'Do not copy whole sentences from the book: if you cannot say something in your own words, you probably have not understood it yet. And keep it short: as a rough guide, a summary should take up no more than a quarter of the original text.',
+  A5_S1_AP34: 'A good summary meets four conditions:',
+  A5_S1_AP341: 'It is short and keeps only the main ideas.',
+  A5_S1_AP342: 'It is written in your own words.',
+  A5_S1_AP343: 'It follows the logical order of the text.',
+  A5_S1_AP344: 'It makes sense on its own, without going back to the book.',
+  A5_S1_AP4: 'Schemes',
+  A5_S1_AP41:
+    'A scheme sets out the ideas of a topic visually and in order, so that you can see at a glance what comes first, what depends on what and how everything fits together.',
+  A5_S1_AP42:
+    'To make one, first find the general idea of the topic, then the main ideas and, within each, the secondary ideas and details. Write only key words and very short phrases, and leave room to add things later.',
+  A5_S1_AP43: 'Depending on the topic, one kind of scheme will suit you better than another:',
+  A5_S1_AP431:
+    'Key scheme: the general idea on the left, and a brace opening out into the main ideas, from which further braces open out into the details. It is very clear for classifications.',
+  A5_S1_AP432:
+    'Numbered scheme: each idea has a number that shows its level (1, 1.1, 1.1.1...), and each level is written a little further to the right. It is tidy and easy to extend.',
+  A5_S1_AP433:
+    'Tree diagram: the general idea at the top and, below it, branches with the main ideas, which split in turn into others. It works well when there are many relations of dependence.',
+  A5_S1_AP434:
+    'Bar scheme: like the key scheme, but the ideas on the same level are joined by a vertical bar. It takes up little space and is quick to draw.',
+  A5_S1_AP5: 'Memorising',
+  A5_S1_AP51:
+    'Once the topic is understood and organised in a summary or a scheme, it is time to fix it in your memory. The key is active recall: instead of rereading, try to reproduce what you know without looking.',
+  A5_S1_AP52:
+    'Cover your scheme and try to rebuild it on a blank sheet, or explain the topic aloud as if you were telling a classmate. Then compare with the original and note what you left out.',
+  A5_S1_AP53:
+    'Work in parts: memorise one section, check that you can recall it and move on to the next; when you finish, go through the whole topic in your head from start to end.',
+  A5_S1_AP54:
+    'For loose facts that follow no logic, such as dates, names or lists, use mnemonics or cards with a question on one side and the answer on the other.',
+  A5_S1_AP55:
+    'Learn by heart only what really calls for it (definitions, formulas, dates); as for the rest, understand it, and you will be able to explain it in your own words.',
+  A5_S1_AP6: 'Reviewing',
+  A5_S1_AP61:
+    'The last step closes the circle: review each topic several times, with longer gaps each time (the next day, a few days later, two weeks later), using your summary or scheme and testing yourself at each review. That way, when the exam comes, you will only need to refresh what you already know.',
+  A5_Subtitulo2: '5.2 Other techniques',
+  A5_S2_P1:
+    'Beyond the basic method, some techniques turn studying into active work. They all have one thing in common: they make you think and remember, not just read.',
+  A5_S2_AP1: 'Active study techniques',
+  A5_S2_AP11:
+    'Flashcards. Write a question, a concept or a word on one side, and the answer on the other.',
+  A5_S2_AP12:
+    'Go through them trying to answer before you turn each card over, and sort the ones you get right from the ones you miss: review the hard ones more often, and the ones you know well every now and then.',
+  A5_S2_AP13:
+    'Explaining what you have learned. Try to explain the topic in simple words, as if to someone who knows nothing about it.',
+  A5_S2_AP14:
+    'Wherever you get stuck, or fall back on words from the book without really knowing what they mean, you have found what you do not understand yet: go back to the text and work through that part again.',
+  A5_S2_AP15:
+    'Asking why. As you study, ask yourself why each thing happens, how it connects with what you already know and what would change if something were different.',
+  A5_S2_AP16:
+    'Answering those questions makes you link ideas together, and linked ideas are remembered far better than isolated facts.',
+  A5_S2_AP17:
+    'Exercises and practice exams. In problem-based subjects, solving exercises is the best way to study; in the others, answering exam questions from previous years.',
+  A5_S2_AP18:
+    'Do it in conditions close to the real exam, without notes and against the clock, and then mark it carefully: every mistake you understand is one you will not make again.',
+  A5_S2_AP19:
+    'Mixing problem types. Instead of doing twenty identical exercises in a row, mix problems of different kinds or from different topics.',
+  A5_S2_AP110:
+    'It feels harder at first, because for each exercise you must decide which method to use, but that is exactly what the exam will ask of you, and mixed practice teaches you to choose.',
 };

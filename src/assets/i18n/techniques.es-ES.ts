@@ -203,6 +203,93 @@ export const techniquesEs = {
   A4_C2: 'Lo difícil, cuando mejor rindes; lo fácil, cuando ya estás cansado.',
   A4_C3:
     'Y revisa tu valoración de vez en cuando: una asignatura que hoy te cuesta puede dejar de costarte si la trabajas a diario.',
+  // 5. Study techniques
+  A5_Titulo1: '5. Técnicas de estudio',
+  A5_P1:
+    'Estudiar no es leer muchas veces el mismo texto. Las técnicas de este capítulo te ayudan a entender lo que lees, a quedarte con lo esencial y a organizarlo para poder recordarlo.',
+  A5_P2:
+    'No hace falta usarlas todas a la vez ni de la misma manera en todas las asignaturas: pruébalas, adáptalas a cada materia y quédate con las que mejor te funcionen.',
+  A5_Subtitulo1: '5.1 El método de estudio',
+  A5_S1_AP1: 'Leer mejor y más deprisa',
+  A5_S1_AP11:
+    'El dibujo resume el método: seis pasos que se repiten con cada tema (prelectura, lectura, subrayado, resumen o esquema, memorización y repaso). Todo empieza por la lectura, y leer bien empieza por saber cómo se mueven los ojos: no se deslizan por la línea, sino que avanzan a saltos y se detienen un instante en casi cada palabra.',
+  A5_S1_AP12:
+    'Un adulto que lee en silencio avanza, más o menos, entre 200 y 300 palabras por minuto en un texto corriente, y bastantes menos en un libro de estudio exigente. Lo que más frena la lectura no es la vista, sino volver atrás sin necesidad sobre lo ya leído, algo que suele ocurrir cuando la atención se va a otra parte.',
+  A5_S1_AP13:
+    'Desconfía de los métodos que prometen leer miles de palabras por minuto entendiéndolo todo: si fuerzas demasiado la velocidad, la comprensión cae. Lo que sí funciona es leer concentrado, no volver atrás si no hace falta, adaptar la velocidad al objetivo (más deprisa para hacerte una idea, más despacio para estudiar) y ampliar tu vocabulario, porque las palabras conocidas se leen antes.',
+  A5_S1_AP14:
+    'Antes de leer un tema a fondo, haz un barrido: recorre la página de arriba abajo fijándote solo en el título, los apartados, las palabras destacadas, las imágenes y la primera frase de cada párrafo. En uno o dos minutos sabrás de qué trata y cómo está organizado, y la lectura posterior será más rápida y se entenderá mejor.',
+  A5_S1_AP2: 'El subrayado',
+  A5_S1_AP21:
+    'Subrayar sirve para destacar las ideas principales y encontrarlas de un vistazo al repasar. Pero no subrayes en la primera lectura: hasta que no entiendes el texto completo, no sabes qué es lo importante.',
+  A5_S1_AP22:
+    'Subraya poco: palabras clave y frases cortas, no párrafos enteros. Una regla práctica es que el texto se siga entendiendo cuando lees solo lo subrayado. Si todo está subrayado, nada destaca.',
+  A5_S1_AP23:
+    'Puedes usar dos colores, uno para las ideas principales y otro para datos, fechas o ejemplos, y anotar en el margen una palabra que resuma cada párrafo. Ten en cuenta que subrayar, por sí solo, ayuda poco a recordar: su utilidad está en preparar el resumen, el esquema y los repasos.',
+  A5_S1_AP3: 'El resumen',
+  A5_S1_AP31:
+    'Un resumen es el texto reducido a sus ideas esenciales y escrito con tus propias palabras. Para hacerlo tienes que entender, seleccionar y reformular, y ese trabajo es precisamente lo que te ayuda a aprender.',
+  A5_S1_AP32:
+    'Parte del subrayado, respeta el orden de las ideas del texto y únelas con frases completas y conectores (porque, por tanto, sin embargo) para que el resumen se entienda sin tener el libro delante.',
+  A5_S1_AP33:
+    'No copies frases enteras del libro: si no eres capaz de decir algo con tus palabras, probablemente aún no lo has entendido. Y sé breve: como orientación, un resumen no debería ocupar más de una cuarta parte del texto original.',
+  A5_S1_AP34: 'Un buen resumen cumple cuatro condiciones:',
+  A5_S1_AP341: 'Es breve y recoge solo las ideas principales.',
+  A5_S1_AP342: 'Está escrito con tus propias palabras.',
+  A5_S1_AP343: 'Sigue el orden lógico del texto.',
+  A5_S1_AP344: 'Se entiende por sí solo, sin tener que volver al libro.',
+  A5_S1_AP4: 'El esquema',
+  A5_S1_AP41:
+    'Un esquema presenta las ideas de un tema de forma gráfica y ordenada, de modo que se vea de un golpe qué es lo principal, qué depende de qué y cómo se relaciona todo.',
+  A5_S1_AP42:
+    'Para hacerlo, busca primero la idea general del tema, después las ideas principales y, dentro de cada una, las secundarias y los detalles. Escribe solo palabras clave y frases muy cortas, y deja espacio para añadir cosas más adelante.',
+  A5_S1_AP43: 'Según el tema, te servirá mejor uno u otro tipo de esquema:',
+  A5_S1_AP431:
+    'Esquema de llaves: la idea general a la izquierda y una llave que abre las ideas principales, de las que salen nuevas llaves con los detalles. Es muy claro para las clasificaciones.',
+  A5_S1_AP432:
+    'Esquema numérico: cada idea lleva un número que indica su nivel (1, 1.1, 1.1.1...), y cada nivel se escribe un poco más a la derecha. Es ordenado y fácil de ampliar.',
+  A5_S1_AP433:
+    'Esquema de árbol: la idea general arriba y, debajo, las ramas con las ideas principales, que a su vez se dividen en otras. Viene bien cuando hay muchas relaciones de dependencia.',
+  A5_S1_AP434:
+    'Esquema de barras: parecido al de llaves, pero las ideas de un mismo nivel se unen con una barra vertical. Ocupa poco espacio y se hace deprisa.',
+  A5_S1_AP5: 'Memorizar',
+  A5_S1_AP51:
+    'Con el tema entendido y organizado en un resumen o un esquema, llega el momento de fijarlo en la memoria. La clave es el recuerdo activo: en lugar de releer, intenta reproducir lo que sabes sin mirar.',
+  A5_S1_AP52:
+    'Tapa el esquema e intenta reconstruirlo en una hoja en blanco, o explica el tema en voz alta como si se lo contaras a un compañero. Después compara con el original y fíjate en lo que se te olvidó.',
+  A5_S1_AP53:
+    'Trabaja por partes: memoriza un apartado, comprueba que lo recuerdas y pasa al siguiente; al terminar, repasa mentalmente el tema entero de principio a fin.',
+  A5_S1_AP54:
+    'Para los datos sueltos que no siguen una lógica, como fechas, nombres o listas, ayúdate de reglas mnemotécnicas o de tarjetas con una pregunta en una cara y la respuesta en la otra.',
+  A5_S1_AP55:
+    'Aprende de memoria solo lo que de verdad lo requiere (definiciones, fórmulas, fechas); lo demás, entiéndelo, y sabrás explicarlo con tus palabras.',
+  A5_S1_AP6: 'Repasar',
+  A5_S1_AP61:
+    'El último paso cierra el círculo: repasa cada tema varias veces, cada vez más espaciadas (al día siguiente, a los pocos días, a las dos semanas), con tu resumen o tu esquema y poniéndote a prueba en cada repaso. Así, cuando llegue el examen, solo tendrás que refrescar lo que ya sabes.',
+  A5_Subtitulo2: '5.2 Otras técnicas',
+  A5_S2_P1:
+    'Además del método básico, hay técnicas que convierten el estudio en un trabajo activo. Todas tienen algo en común: te obligan a pensar y a recordar, no solo a leer.',
+  A5_S2_AP1: 'Técnicas de estudio activo',
+  A5_S2_AP11:
+    'Las tarjetas de estudio. En una cara escribe una pregunta, un concepto o una palabra; en la otra, la respuesta.',
+  A5_S2_AP12:
+    'Repásalas intentando responder antes de darles la vuelta y separa las que aciertas de las que fallas: repasa las difíciles más a menudo y las que ya dominas, de vez en cuando.',
+  A5_S2_AP13:
+    'Explicar lo aprendido. Intenta explicar el tema con palabras sencillas, como si se lo contaras a alguien que no sabe nada de él.',
+  A5_S2_AP14:
+    'Allí donde te atasques, o tengas que recurrir a palabras del libro sin saber bien qué significan, has encontrado lo que todavía no entiendes: vuelve al texto y trabaja de nuevo esa parte.',
+  A5_S2_AP15:
+    'Preguntarse por qué. Mientras estudias, pregúntate por qué ocurre cada cosa, cómo se relaciona con lo que ya sabes y qué cambiaría si algo fuera distinto.',
+  A5_S2_AP16:
+    'Responder a esas preguntas te obliga a relacionar las ideas, y lo que está relacionado se recuerda mucho mejor que los datos aislados.',
+  A5_S2_AP17:
+    'Los ejercicios y los exámenes de práctica. En las materias de problemas, resolver ejercicios es la mejor forma de estudiar; en las demás, responder preguntas de exámenes de otros años.',
+  A5_S2_AP18:
+    'Hazlo en condiciones parecidas a las del examen, sin apuntes y con el tiempo limitado, y corrige después con cuidado: cada error que entiendes es un error que no volverás a cometer.',
+  A5_S2_AP19:
+    'Alternar tipos de problemas. En lugar de hacer veinte ejercicios iguales seguidos, mezcla problemas de distintos tipos o de distintos temas.',
+  A5_S2_AP110:
+    'Al principio cuesta más, porque en cada ejercicio tienes que decidir qué método usar, pero eso es justo lo que te pedirá el examen, y con la práctica mezclada aprendes a elegirlo.',
 };
 
 /** The shape both languages of the group share. */
