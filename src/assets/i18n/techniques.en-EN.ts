@@ -293,4 +293,35 @@ export const techniquesEn: TechniquesTable = {
     'Mixing problem types. Instead of doing twenty identical exercises in a row, mix problems of different kinds or from different topics.',
   A5_S2_AP110:
     'It feels harder at first, because for each exercise you must decide which method to use, but that is exactly what the exam will ask of you, and mixed practice teaches you to choose.',
+  // 6. Exams
+  A6_Titulo1: '6. Exams',
+  A6_P1:
+    'You do not prepare for an exam in the week before it but throughout the whole year: if you have studied every day and reviewed in time, the last few days will only be for consolidating what you already know.',
+  A6_P2:
+    'Feeling a little nervous before an exam is normal; some tension even helps you stay alert. What does harm is too much anxiety, and the best way to reduce it is to arrive well prepared and with a plan for the exam itself.',
+  A6_P3: 'These tips will help you before and during the exam:',
+  A6_P31:
+    'Find out early which topics are included, what kind of questions there will be (essay, multiple choice, problems) and how much each part is worth, and prepare accordingly.',
+  A6_P32:
+    'Draw up a review calendar for the last two or three weeks: share the topics out among the days and keep the final ones for a general review.',
+  A6_P33:
+    'Practise with past papers or with questions you set yourself, within the real time of the exam.',
+  A6_P34:
+    'On the day before, review only your summaries and schemes; do not try to learn new topics. Get your things ready (pens, calculator, identification) and go to bed at your usual time.',
+  A6_P35:
+    'On the day itself, eat breakfast, arrive in good time and steer clear of last-minute huddles, which only spread nerves.',
+  A6_P36:
+    'Before you start, read the whole paper and the instructions carefully. Note exactly what is being asked and how much each question is worth.',
+  A6_P37:
+    'Share out your time according to the marks for each question, and start with the ones you know best: you will gain confidence and secure those marks.',
+  A6_P38:
+    'For essay questions, first jot down a quick outline of what you are going to say; then write in order, in clear sentences and legible handwriting.',
+  A6_P39:
+    'For multiple-choice questions, read every option before answering, and check whether wrong answers lose marks.',
+  A6_P310:
+    'If you get stuck on a question, don&#39;t freeze: leave it for the end and carry on with the rest.',
+  A6_P311:
+    'If you feel very nervous, stop for a moment and take a few slow breaths before you go on.',
+  A6_P312:
+    'Leave a few minutes at the end to read over what you have written: correct mistakes, complete your answers and check that you have not left any question unanswered.',
 };

@@ -290,6 +290,37 @@ export const techniquesEs = {
     'Alternar tipos de problemas. En lugar de hacer veinte ejercicios iguales seguidos, mezcla problemas de distintos tipos o de distintos temas.',
   A5_S2_AP110:
     'Al principio cuesta más, porque en cada ejercicio tienes que decidir qué método usar, pero eso es justo lo que te pedirá el examen, y con la práctica mezclada aprendes a elegirlo.',
+  // 6. Exams
+  A6_Titulo1: '6. Los exámenes',
+  A6_P1:
+    'Un examen no se prepara la semana anterior, sino a lo largo de todo el curso: si has estudiado cada día y has repasado a tiempo, los últimos días solo tendrás que afianzar lo que ya sabes.',
+  A6_P2:
+    'Es normal estar algo nervioso antes de un examen; un poco de tensión incluso ayuda a mantenerse alerta. Lo que perjudica es la ansiedad excesiva, y la mejor manera de reducirla es llegar bien preparado y con un plan para el propio examen.',
+  A6_P3: 'Estos consejos te ayudarán antes y durante el examen:',
+  A6_P31:
+    'Averigua con tiempo qué temas entran, qué tipo de preguntas habrá (de desarrollo, tipo test, problemas) y cuánto vale cada parte, y prepárate en consecuencia.',
+  A6_P32:
+    'Haz un calendario de repaso para las dos o tres semanas anteriores: reparte los temas entre los días y reserva los últimos para un repaso general.',
+  A6_P33:
+    'Practica con exámenes de otros años o con preguntas que te plantees tú mismo, en el tiempo real del examen.',
+  A6_P34:
+    'La víspera, repasa solo tus resúmenes y esquemas; no intentes aprender temas nuevos. Prepara el material (bolígrafos, calculadora, documentación) y acuéstate a tu hora.',
+  A6_P35:
+    'El día del examen, desayuna, llega con tiempo y evita los corrillos de última hora, que solo contagian nervios.',
+  A6_P36:
+    'Antes de empezar, lee el examen entero y las instrucciones con atención. Fíjate en qué se pregunta exactamente y en cuánto vale cada pregunta.',
+  A6_P37:
+    'Reparte el tiempo según el valor de las preguntas y empieza por las que mejor sabes: ganarás seguridad y asegurarás esos puntos.',
+  A6_P38:
+    'En las preguntas de desarrollo, haz primero en sucio un pequeño esquema de lo que vas a contar; después escribe con orden, con frases claras y con letra legible.',
+  A6_P39:
+    'En las preguntas tipo test, lee todas las opciones antes de responder y ten en cuenta si las respuestas incorrectas restan puntos.',
+  A6_P310:
+    'Si una pregunta se te atasca, no te bloquees: déjala para el final y sigue con las demás.',
+  A6_P311:
+    'Si te pones muy nervioso, para un momento y respira despacio varias veces antes de seguir.',
+  A6_P312:
+    'Deja unos minutos al final para repasar lo que has escrito: corrige las faltas, completa las respuestas y comprueba que no te has dejado ninguna pregunta sin contestar.',
 };
 
 /** The shape both languages of the group share. */
