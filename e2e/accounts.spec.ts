@@ -51,12 +51,12 @@ async function courseWithTeacher(page: Page, t: Texts, teacher: string): Promise
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.description).fill('Curso de Alicia');
   await save(page);
-  await expect(page.locator('mat-card.course')).toContainText(t.active);
+  await expect(page.locator('list-card.course')).toContainText(t.active);
   await page.goto('/profesores/edit/0');
   await page.getByLabel(t.name).fill(teacher);
   await save(page);
   await expect(page).toHaveURL(/\/profesores$/);
-  await expect(page.locator('mat-card.teacher')).toHaveText(new RegExp(teacher));
+  await expect(page.locator('list-card.teacher')).toHaveText(new RegExp(teacher));
 }
 
 async function signOutThroughMenu(page: Page, t: Texts): Promise<void> {
@@ -79,17 +79,17 @@ test.describe('Accounts in one browser', { tag: ['@es', '@en'] }, () => {
 
     const second = await context.newPage();
     await second.goto('/profesores');
-    await expect(second.locator('mat-card.teacher')).toHaveText(/Ada Profe/);
+    await expect(second.locator('list-card.teacher')).toHaveText(/Ada Profe/);
     await signOutThroughMenu(second, t);
     await signIn(second, { name: 'Carlos', email: `carlos-${lang}@example.com` });
     await second.goto('/profesores');
     await expect(second.getByText(t.noTeachers, { exact: true })).toBeVisible();
-    await expect(second.locator('mat-card.teacher')).toHaveCount(0);
+    await expect(second.locator('list-card.teacher')).toHaveCount(0);
 
     for (const tab of [second, await context.newPage()]) {
       await tab.goto('/profesores');
       await expect(tab.getByText(t.noTeachers, { exact: true })).toBeVisible();
-      await expect(tab.locator('mat-card.teacher')).toHaveCount(0);
+      await expect(tab.locator('list-card.teacher')).toHaveCount(0);
     }
   });
 

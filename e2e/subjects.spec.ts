@@ -72,7 +72,7 @@ async function createCourse(page: Page, t: Texts): Promise<void> {
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.description).fill('Curso de asignaturas');
   await save(page);
-  await expect(page.locator('mat-card.course')).toContainText(t.active);
+  await expect(page.locator('list-card.course')).toContainText(t.active);
 }
 
 async function createTeacher(page: Page, t: Texts, name: string): Promise<void> {
