@@ -3,9 +3,10 @@ import { CalendarDateFormatter } from 'angular-calendar';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { enUS, es } from 'date-fns/locale';
 import { NgxMatTimepickerLocaleService } from 'ngx-mat-timepicker';
-import { SharedModule } from './shared.module';
+import { CalendarViewModule } from './calendar/calendar-view.module';
+import { TimePickerModule } from './time-picker/time-picker.module';
 
-describe('SharedModule', () => {
+describe('the time picker and calendar modules', () => {
   const before = getDefaultOptions();
   afterEach(() => setDefaultOptions(before));
 
@@ -14,13 +15,13 @@ describe('SharedModule', () => {
     [enUS, 'en-US'],
   ])('sets the time picker to the date library locale of the run (%#)', (locale, code) => {
     setDefaultOptions({ locale });
-    TestBed.configureTestingModule({ imports: [SharedModule] });
-    TestBed.inject(SharedModule);
+    TestBed.configureTestingModule({ imports: [TimePickerModule] });
+    TestBed.inject(TimePickerModule);
     expect(TestBed.inject(NgxMatTimepickerLocaleService).locale).toBe(code);
   });
 
   it('labels the calendar hours on a 24-hour clock in every language', () => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [CalendarViewModule] });
     const formatter = TestBed.inject(CalendarDateFormatter);
     const oneInTheAfternoon = new Date(2024, 2, 5, 13, 0);
     for (const locale of ['es', 'en-US']) {

@@ -1,14 +1,5 @@
-import { DOCUMENT, NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  CalendarDateFormatter,
-  CalendarModule,
-  DateAdapter as CalendarDateAdapter,
-} from 'angular-calendar';
-import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { getDefaultOptions } from 'date-fns';
-import { NgxMatTimepickerLocaleService, NgxMatTimepickerModule } from 'ngx-mat-timepicker';
-import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
 import { ClearButtonComponent } from './clear-button/clear-button.component';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ControlsModule } from './controls.module';
@@ -23,7 +14,6 @@ import { NavBarEditComponent } from './nav-bar-edit/nav-bar-edit.component';
 import { NavBarTitleComponent } from './nav-bar-title/nav-bar-title.component';
 import { EnumPipe } from './pipes/enum.pipe';
 import { SharedBasicsModule } from './shared-basics.module';
-import { fixLevelTaps } from './time-picker/level-tap-fix';
 
 const parts = [
   NavBarTitleComponent,
@@ -41,36 +31,12 @@ const parts = [
 ];
 
 /**
- * What every feature module builds its screens from. Only lazy feature modules import it: the
- * calendar and the time picker are heavy and load with the first feature.
+ * What the feature modules build their screens from. The calendar view and the clock-face time
+ * picker are heavy and serve a few screens only: those feature modules add `CalendarViewModule`
+ * and `TimePickerModule`, so that nothing else loads them.
  */
 @NgModule({
-  imports: [
-    SharedBasicsModule,
-    ReactiveFormsModule,
-    ControlsModule,
-    NgxMatTimepickerModule,
-    CalendarModule.forRoot(
-      { provide: CalendarDateAdapter, useFactory: adapterFactory },
-      { dateFormatter: { provide: CalendarDateFormatter, useClass: TwentyFourHourDateFormatter } },
-    ),
-    ...parts,
-  ],
-  exports: [
-    SharedBasicsModule,
-    ReactiveFormsModule,
-    ControlsModule,
-    NgxMatTimepickerModule,
-    CalendarModule,
-    ...parts,
-  ],
+  imports: [SharedBasicsModule, ReactiveFormsModule, ControlsModule, ...parts],
+  exports: [SharedBasicsModule, ReactiveFormsModule, ControlsModule, ...parts],
 })
-export class SharedModule {
-  constructor() {
-    // The picker's locale service is app-wide (its dial opens in a root dialog), so it is set
-    // there, with the date library's locale, which the root component chose before any feature
-    // module loaded.
-    inject(NgxMatTimepickerLocaleService).updateLocale(getDefaultOptions().locale?.code ?? 'en-US');
-    fixLevelTaps(inject(DOCUMENT));
-  }
-}
+export class SharedModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
+import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ConfigurationComponent } from './configuration/configuration.component';
 
 const routes: Routes = [{ path: '', component: ConfigurationComponent, pathMatch: 'full' }];
 
 @NgModule({
   declarations: [ConfigurationComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, TimePickerModule, RouterModule.forChild(routes)],
 })
 export class ConfiguracionModule {}

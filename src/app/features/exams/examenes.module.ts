@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
 import { SharedModule } from '../../shared/shared.module';
+import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ExamEditComponent } from './exam-edit/exam-edit.component';
 import { ExamsComponent } from './exams/exams.component';
 
@@ -11,6 +13,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ExamsComponent, ExamEditComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, CalendarViewModule, TimePickerModule, RouterModule.forChild(routes)],
 })
 export class ExamenesModule {}

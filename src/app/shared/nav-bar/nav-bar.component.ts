@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
 
 /**
  * What the four top bars share, on the bar's own `<header>`: the fixed full-width bar, its leading
@@ -9,7 +9,7 @@ import { MatIconModule } from '@angular/material/icon';
  */
 @Component({
   selector: 'header[nav-bar]',
-  imports: [MatButtonModule, MatIconModule],
+  imports: [MatIconButton, MatIcon],
   templateUrl: './nav-bar.component.html',
   styleUrl: './nav-bar.component.scss',
   host: { class: 'nav-bar', '[class.nav-bar--detail]': 'subTitle() !== null' },

@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { NgxMatTimepickerComponent } from 'ngx-mat-timepicker';
 import { SharedModule } from '../shared.module';
+import { TimePickerModule } from './time-picker.module';
 
 // The picker as the screens bind it: the value in, the picked time out. Bound with [formControl]
 // instead, the picker's input renders itself disabled.
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, TimePickerModule],
   template: `
     <input [ngxMatTimepicker]="picker" [format]="24" [value]="time()" readonly />
     <ngx-mat-timepicker #picker [format]="24" (timeSet)="time.set($event)"></ngx-mat-timepicker>

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import {
+  CalendarDateFormatter,
+  CalendarModule,
+  DateAdapter as CalendarDateAdapter,
+} from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
+import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
+
+/**
+ * The calendar view (week, day and month) over the date library, with hours on a 24-hour clock
+ * in every language. Only the feature modules of the calendar screens import it, so that the
+ * calendar loads with them and with no other screen.
+ */
+@NgModule({
+  imports: [
+    CalendarModule.forRoot(
+      { provide: CalendarDateAdapter, useFactory: adapterFactory },
+      { dateFormatter: { provide: CalendarDateFormatter, useClass: TwentyFourHourDateFormatter } },
+    ),
+  ],
+  exports: [CalendarModule],
+})
+export class CalendarViewModule {}

@@ -1,0 +1,22 @@
+import { DOCUMENT, NgModule, inject } from '@angular/core';
+import { getDefaultOptions } from 'date-fns';
+import { NgxMatTimepickerLocaleService, NgxMatTimepickerModule } from 'ngx-mat-timepicker';
+import { fixLevelTaps } from './level-tap-fix';
+
+/**
+ * The clock-face time picker. Only the feature modules of the screens with a time field import
+ * it, so that the picker (and the date-time library under it) loads with them alone.
+ */
+@NgModule({
+  imports: [NgxMatTimepickerModule],
+  exports: [NgxMatTimepickerModule],
+})
+export class TimePickerModule {
+  constructor() {
+    // The picker's locale service is app-wide (its dial opens in a root dialog), so it is set
+    // there, with the date library's locale, which the root component chose before any feature
+    // module loaded.
+    inject(NgxMatTimepickerLocaleService).updateLocale(getDefaultOptions().locale?.code ?? 'en-US');
+    fixLevelTaps(inject(DOCUMENT));
+  }
+}
