@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { environment } from '../../environments/environment';
 import { provideCloud } from './cloud/cloud.providers';
 import { DatabaseMigrationService } from './data/database-migration.service';
@@ -32,8 +31,6 @@ import { provideAppTranslation } from './translate/provide-app-translation';
     PhoneModesPluginService,
     NotificationsPluginService,
     NativeStoragePluginService,
-    // The animation engine loads on its own after start-up; the first page has nothing to animate.
-    provideAnimationsAsync(),
     provideAppTranslation(),
   ],
 })

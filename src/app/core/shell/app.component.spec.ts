@@ -8,8 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
 import { MatSidenav } from '@angular/material/sidenav';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, RouterOutlet, provideRouter } from '@angular/router';
-import { By } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NgxsModule, Store } from '@ngxs/store';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
@@ -127,18 +126,9 @@ describe('AppComponent', () => {
   });
 
   it('after every navigation scrolls to the top and records the visit', async () => {
-    const { navigate, fixture } = await createApp('es-ES');
-    const outlet = fixture.debugElement
-      .query(By.directive(RouterOutlet))
-      .injector.get(RouterOutlet);
-    const app = fixture.componentInstance;
-    expect(app.prepareRoute(outlet)).toBeUndefined();
+    const { navigate } = await createApp('es-ES');
     await navigate('/cursos');
-    const listState = app.prepareRoute(outlet);
     await navigate('/cursos/view/abc');
-    // Each page is a new state of the page-change animation.
-    expect(listState).toBeDefined();
-    expect(app.prepareRoute(outlet)).not.toBe(listState);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
     expect(TestBed.inject(RoutingStateService).getHistory()).toEqual([

@@ -1,14 +1,17 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, DestroyRef, NgZone, OnInit, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
-import {
-  ActivatedRoute,
-  NavigationEnd,
-  PRIMARY_OUTLET,
-  Router,
-  RouterOutlet,
-} from '@angular/router';
+import { NavigationEnd, PRIMARY_OUTLET, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { setDefaultOptions } from 'date-fns';
@@ -17,7 +20,7 @@ import { filter } from 'rxjs';
 import { FirestoreService } from '../data/firestore.service';
 import { NativeBridgeService } from '../native/native-bridge.service';
 import { RoutingStateService } from '../routing/routing-state.service';
-import { routeAnimations } from '../routing/route-animations';
+import { PageTransition } from '../routing/page-transition';
 import { ToggleMenu } from '../state/user.actions';
 import { UserState } from '../state/user.state';
 import { AppLanguage, languageForDevice } from '../translate/app-language';
@@ -30,7 +33,6 @@ import { ShellModule } from './shell.module';
   imports: [AsyncPipe, MatSidenavModule, RouterOutlet, ShellModule],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  animations: [routeAnimations],
 })
 export class AppComponent implements OnInit {
   private readonly router = inject(Router);
@@ -42,6 +44,10 @@ export class AppComponent implements OnInit {
 
   readonly loading$ = inject(Store).select(UserState.showLoading);
   readonly sidenav = viewChild.required(MatSidenav);
+  private readonly outlet = viewChild.required(RouterOutlet, { read: ElementRef });
+  private readonly window = inject(DOCUMENT).defaultView;
+  /** The slide between pages; made once the outlet is there, before the first page shows. */
+  private transition: PageTransition | null = null;
 
   constructor() {
     // The language is chosen once: the tables, the date library and, through it, the date
@@ -80,9 +86,12 @@ export class AppComponent implements OnInit {
     this.zone.run(() => this.routingStateService.goBack());
   }
 
-  /** The animation state: it changes with every page the outlet shows. */
-  prepareRoute(outlet: RouterOutlet): ActivatedRoute | undefined {
-    return outlet.isActivated ? outlet.activatedRoute : undefined;
+  get pageTransition(): PageTransition {
+    this.transition ??= new PageTransition(
+      this.outlet().nativeElement as HTMLElement,
+      () => this.window?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+    );
+    return this.transition;
   }
 
   private afterNavigation(event: NavigationEnd): void {
