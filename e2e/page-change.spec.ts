@@ -10,7 +10,7 @@ interface PageState {
 /** The pages in the content area, in order, with their slides. */
 function pages(page: Page): Promise<PageState[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('mat-sidenav-content > :not(router-outlet)')).map(
+    Array.from(document.querySelectorAll('.app-container > :not(router-outlet)')).map(
       (element) => ({
         name: element.localName,
         position: (element as HTMLElement).style.position,

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { MatSidenavModule } from '@angular/material/sidenav';
 import { BrowserModule } from '@angular/platform-browser';
 import { environment } from '../../environments/environment';
 import { provideCloud } from './cloud/cloud.providers';
@@ -12,14 +11,15 @@ import { NativeStoragePluginService } from './native/native-storage-plugin.servi
 import { NotificationsPluginService } from './native/notifications-plugin.service';
 import { PhoneModesPluginService } from './native/phone-modes-plugin.service';
 import { RoutingStateService } from './routing/routing-state.service';
-import { ShellModule } from './shell/shell.module';
 import { AppStoreModule } from './state/app-store.module';
 import { provideAppTranslation } from './translate/provide-app-translation';
 
-/** The services of the whole run, one instance each, and the frame's own modules. */
+/**
+ * The services of the whole run, one instance each. The frame's side navigation and menu are
+ * not here: the root component loads them when the menu is first wanted.
+ */
 @NgModule({
-  imports: [BrowserModule, MatSidenavModule, AppStoreModule, ShellModule],
-  exports: [MatSidenavModule, ShellModule],
+  imports: [BrowserModule, AppStoreModule],
   providers: [
     RoutingStateService,
     FirestoreService,

@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject, isDevMode } from '@angular/core';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
 
 /** The message of a write or delete that did not reach the cloud. */
@@ -15,7 +14,7 @@ export const WRITE_FAILED_MESSAGE = 'CambioNoGuardado';
  */
 @Injectable({ providedIn: 'root' })
 export class WriteFailures {
-  // Looked up at the first failure, so that the data service starts without the overlay.
+  // Looked up at the first failure, so that the data service starts without the snack bar.
   private readonly injector = inject(Injector);
   private showing = false;
 
@@ -32,12 +31,15 @@ export class WriteFailures {
       return;
     }
     this.showing = true;
-    // The root snack bar has none of the feature modules' defaults, so the duration is given here.
     const message = String(this.injector.get(TranslateService).instant(WRITE_FAILED_MESSAGE));
-    this.injector
-      .get(MatSnackBar)
-      .open(message, undefined, { duration: 3000 })
-      .afterDismissed()
-      .subscribe(() => (this.showing = false));
+    // The snack bar and its overlay load at the first failure, not with the data service.
+    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+      this.injector
+        .get(MatSnackBar)
+        // The root snack bar has none of the feature modules' defaults: the duration is given.
+        .open(message, undefined, { duration: 3000 })
+        .afterDismissed()
+        .subscribe(() => (this.showing = false)),
+    );
   }
 }

@@ -6,7 +6,6 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
-import { MatSidenav } from '@angular/material/sidenav';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -45,7 +44,7 @@ describe('AppComponent', () => {
   async function createApp(deviceLanguage: string | undefined) {
     listenActiveCourse = vi.fn();
     TestBed.configureTestingModule({
-      imports: [NgxsModule.forRoot([UserState])],
+      imports: [NgxsModule.forRoot([UserState]), AppComponent],
       providers: [
         provideNoopAnimations(),
         provideTranslateService(),
@@ -67,18 +66,19 @@ describe('AppComponent', () => {
         { provide: DEVICE_LANGUAGE, useValue: deviceLanguage },
       ],
     });
+    // The side menu is a deferred block, resolved before the component is created.
+    await TestBed.compileComponents();
     exitApp = vi.spyOn(TestBed.inject(NativeBridgeService), 'exitApp');
     scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(AppComponent);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const sidenav = fixture.componentInstance.sidenav() as MatSidenav;
     const router = TestBed.inject(Router);
     const navigate = async (url: string) => {
       await router.navigateByUrl(url);
       await fixture.whenStable();
     };
-    return { fixture, element, sidenav, router, navigate, store: TestBed.inject(Store) };
+    return { fixture, element, router, navigate, store: TestBed.inject(Store) };
   }
 
   const spanishDates = { locale: 'es', shown: '5/3/2024', month: 'marzo', weekStart: 1 };
@@ -112,17 +112,27 @@ describe('AppComponent', () => {
     expect(adapter.getFirstDayOfWeek()).toBe(dates.weekStart);
   });
 
-  it('toggles the side menu on ToggleMenu and closes it after every navigation', async () => {
-    const { sidenav, store, navigate } = await createApp('es-ES');
-    expect(sidenav.opened).toBe(false);
-    store.dispatch(new ToggleMenu());
-    expect(sidenav.opened).toBe(true);
-    store.dispatch(new ToggleMenu());
-    expect(sidenav.opened).toBe(false);
+  it('loads the side menu when it is first wanted, toggles it and closes it after every navigation', async () => {
+    const { fixture, store, navigate } = await createApp('es-ES');
+    const app = fixture.componentInstance;
+    const opened = async () => {
+      await fixture.whenStable();
+      return app.sidenav()?.sidenav().opened;
+    };
+    // Signed out, nothing has asked for the menu: it is not even loaded.
+    expect(await opened()).toBeUndefined();
+    expect(fixture.nativeElement.querySelector('sidenav-menu')).toBeNull();
 
     store.dispatch(new ToggleMenu());
+    await vi.waitFor(async () => expect(await opened()).toBe(true));
+    expect(fixture.nativeElement.querySelector('sidenav-menu')).not.toBeNull();
+    store.dispatch(new ToggleMenu());
+    expect(await opened()).toBe(false);
+
+    store.dispatch(new ToggleMenu());
+    expect(await opened()).toBe(true);
     await navigate('/cursos');
-    expect(sidenav.opened).toBe(false);
+    expect(await opened()).toBe(false);
   });
 
   it('after every navigation scrolls to the top and records the visit', async () => {

@@ -7,10 +7,10 @@ import {
   NgZone,
   OnInit,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, PRIMARY_OUTLET, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
@@ -25,12 +25,14 @@ import { ToggleMenu } from '../state/user.actions';
 import { UserState } from '../state/user.state';
 import { AppLanguage, languageForDevice } from '../translate/app-language';
 import { DEVICE_LANGUAGE } from './device-language';
-import { ShellModule } from './shell.module';
+import { MenuDrawerComponent } from './menu-drawer/menu-drawer.component';
+import type { MenuDrawerComponent as MenuDrawer } from './menu-drawer/menu-drawer.component';
+import { LoadingComponent } from './loading/loading.component';
 
 /** The frame of every screen: side menu, page outlet and loading overlay. */
 @Component({
   selector: 'app-root',
-  imports: [AsyncPipe, MatSidenavModule, RouterOutlet, ShellModule],
+  imports: [AsyncPipe, LoadingComponent, MenuDrawerComponent, RouterOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -42,8 +44,15 @@ export class AppComponent implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly loading$ = inject(Store).select(UserState.showLoading);
-  readonly sidenav = viewChild.required(MatSidenav);
+  private readonly store = inject(Store);
+  readonly loading$ = this.store.select(UserState.showLoading);
+  /** Whether the side navigation is open; it starts closed. */
+  readonly menuOpen = signal(false);
+  /** The side navigation is loaded the first time it is opened. */
+  readonly menuWanted = signal(false);
+  readonly signedIn = this.store.selectSignal(UserState.isAuthenticated);
+  /** The side navigation of the frame, once it has been loaded. */
+  readonly sidenav = viewChild<MenuDrawer>('menu');
   private readonly outlet = viewChild.required(RouterOutlet, { read: ElementRef });
   private readonly window = inject(DOCUMENT).defaultView;
   /** The slide between pages; made once the outlet is there, before the first page shows. */
@@ -58,7 +67,10 @@ export class AppComponent implements OnInit {
 
     inject(Actions)
       .pipe(ofActionDispatched(ToggleMenu), takeUntilDestroyed())
-      .subscribe(() => void this.sidenav().toggle());
+      .subscribe(() => {
+        this.menuWanted.set(true);
+        this.menuOpen.update((open) => !open);
+      });
   }
 
   ngOnInit(): void {
@@ -104,6 +116,6 @@ export class AppComponent implements OnInit {
     }
     window.scrollTo(0, 0);
     this.routingStateService.setHistory(event.urlAfterRedirects);
-    void this.sidenav().close();
+    this.menuOpen.set(false);
   }
 }

@@ -6,11 +6,12 @@ import { SidenavMenuComponent } from './sidenav-menu/sidenav-menu.component';
 
 /**
  * The shell's own parts. They take the light shared basics, not SharedModule, which would pull
- * the calendar and the time picker into the first load.
+ * the form controls into the first load. The root component takes the loading overlay alone:
+ * the side menu, with its icons, loads with the side navigation.
  */
 @NgModule({
-  declarations: [SidenavMenuComponent, LoadingComponent],
-  imports: [RouterModule, SharedBasicsModule],
+  declarations: [SidenavMenuComponent],
+  imports: [RouterModule, SharedBasicsModule, LoadingComponent],
   exports: [SidenavMenuComponent, LoadingComponent],
 })
 export class ShellModule {}
