@@ -72,6 +72,22 @@ describe('FirestoreService and the active course', () => {
       expect(collectionListeners()).toEqual(listenersOf('u1', 'b'));
     });
 
+    it('a start that finds several courses active leaves only the greatest id active', async () => {
+      // As a run that ended between a new course's write and its check leaves them.
+      await bed.cloud.seed('users/u1/cursos/a', course('A'));
+      await bed.cloud.seed('users/u1/cursos/b', course('B', false));
+      await bed.cloud.seed('users/u1/cursos/c', course('C'));
+      bed.service.listenActiveCourse();
+      await vi.waitFor(async () =>
+        expect(await activeFlags()).toEqual({ a: false, b: false, c: true }),
+      );
+      await vi.waitFor(() => expect(state().activeCourse?.id).toBe('c'));
+      expect((await bed.cloud.database.get('users/u1/cursos/a'))?.data).toEqual(course('A', false));
+      await vi.waitFor(() =>
+        expect(collectionListeners().sort()).toEqual(listenersOf('u1', 'c').sort()),
+      );
+    });
+
     it('each answer of the query empties the lists and moves the five listeners to its course', async () => {
       await bed.cloud.seed('users/u1/cursos/c1', course('One'));
       await bed.cloud.seed('users/u1/cursos/c2', course('Two', false));

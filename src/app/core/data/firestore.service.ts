@@ -415,22 +415,7 @@ export class FirestoreService {
     this.listeningActiveCourse = true;
     this.uid$
       .pipe(
-        switchMap((uid) =>
-          uid
-            ? this.database
-                .listen(`users/${uid}/${CollectionTypes.Courses}`, { field: 'activo', value: true })
-                .pipe(
-                  // A refused query (the user signed out) ends; the next uid opens a new one.
-                  catchError(() => EMPTY),
-                  filter((documents) => documents.length > 0),
-                  map((documents) => toRecord<Course>(documents[0])),
-                  switchMap((course) => {
-                    this.setActiveCourse(course);
-                    return this.listenCourseCollections(uid, course.id);
-                  }),
-                )
-            : EMPTY,
-        ),
+        switchMap((uid) => (uid ? this.followActiveCourseQuery(uid) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -563,6 +548,36 @@ export class FirestoreService {
         ),
       ),
     );
+  }
+
+  /**
+   * The active-course query of one uid, with the five listeners of each answer's course. Its
+   * first answer is the clean-up of every start: a run that ended between a new course's write
+   * and `checkActiveCourse` (a reload, a closed app) left several courses active, and only the
+   * one with the greatest id may stay so.
+   */
+  private followActiveCourseQuery(uid: string): Observable<unknown> {
+    return defer(() => {
+      let first = true;
+      return this.database
+        .listen(`users/${uid}/${CollectionTypes.Courses}`, { field: 'activo', value: true })
+        .pipe(
+          tap((documents) => {
+            if (first && documents.length > 1) {
+              this.reportFailure(this.keepLastActive(uid, toRecords<Course>(documents)));
+            }
+            first = false;
+          }),
+          // A refused query (the user signed out) ends; the next uid opens a new one.
+          catchError(() => EMPTY),
+          filter((documents) => documents.length > 0),
+          map((documents) => toRecord<Course>(documents[0])),
+          switchMap((course) => {
+            this.setActiveCourse(course);
+            return this.listenCourseCollections(uid, course.id);
+          }),
+        );
+    });
   }
 
   /** The five listeners of one course, started in this order. */
