@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, type Lang } from './support/fixtures';
+import { storedDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -25,21 +26,8 @@ const texts = {
 type Texts = (typeof texts)['es'];
 
 /** The paths of every document in the local cloud's store. */
-function storedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('documents').objectStore('documents').getAllKeys();
-          keys.onsuccess = () => {
-            open.result.close();
-            resolve((keys.result as string[]).sort());
-          };
-        };
-      }),
-  );
+async function storedPaths(page: Page): Promise<string[]> {
+  return (await storedDocuments(page)).map((record) => record.path).sort();
 }
 
 async function save(page: Page): Promise<void> {

@@ -1,32 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { storedDocuments } from './support/local-cloud';
 
 interface StoredCourse {
   descripcion: string;
   activo: boolean;
 }
 
-/** Every course of the local cloud's store, whoever it belongs to. */
-function storedCourses(page: Page): Promise<StoredCourse[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredCourse[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => {
-            open.result.close();
-            const records = all.result as { parent: string; data: StoredCourse }[];
-            resolve(
-              records
-                .filter((record) => record.parent.endsWith('/cursos'))
-                .map((record) => record.data),
-            );
-          };
-        };
-      }),
-  );
+async function storedCourses(page: Page): Promise<StoredCourse[]> {
+  return (await storedDocuments(page))
+    .filter((record) => record.parent.endsWith('/cursos'))
+    .map((record) => record.data as unknown as StoredCourse);
 }
 
 async function newCourse(page: Page, name: string): Promise<void> {
