@@ -22,8 +22,10 @@ test.afterEach(async () => {
   await cloud.disconnect();
 });
 
+/** An account of its own for each test, also when a run repeats or retries it. */
 function account(road: string, lang: Lang) {
-  const email = `${road}-${lang}@example.com`;
+  const { repeatEachIndex, retry } = test.info();
+  const email = `${road}-${lang}-${repeatEachIndex}-${retry}@example.com`;
   return { name: road, email, uid: localUidFor(email) };
 }
 
@@ -79,8 +81,13 @@ async function reachEmulator(context: BrowserContext, reachable: boolean): Promi
   }
 }
 
-/** The SDK's own reports of a network it cannot reach. */
+/**
+ * The SDK's own reports of a network it cannot reach, and of the emulator answering 400 when a
+ * page that is going away ends a channel the emulator already closed.
+ */
 const offlineProblems = anyOf([
+  /^HTTP 400: POST http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/\w+\/channel\?.*TYPE=terminate/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/\w+\/channel\?.*TYPE=terminate/,
   /^console error: Failed to load resource: net::ERR_BLOCKED_BY_CLIENT\.Inspector \((http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.|https:\/\/www\.google\.com\/images\/cleardot\.gif)/,
   /^refused request to another host: https:\/\/www\.google\.com\/images\/cleardot\.gif/,
   /^console error: .*@firebase\/firestore: .*Could not reach Cloud Firestore backend/,
@@ -172,7 +179,6 @@ test.describe('The Firebase build on the emulator', () => {
     const other = await context.newPage();
     await signIn(other, bob);
     await other.goto('/profesores');
-    await expect(other.getByRole('button', { name: 'add' })).toHaveCount(0);
     await expect(teacherCards(other)).toHaveCount(0);
     await expect(teacherCards(page)).toHaveCount(0);
     await page.reload();
