@@ -65,6 +65,7 @@ export const translationEn: TranslationTable = {
   Oculto: 'Hidden',
   Visible: 'Visible',
   Visitar: 'Visit',
+  Eliminar: 'Delete',
   TipoDeHorario: 'Schedule type',
   ComprobarHorarioSemanal: 'A weekly schedule cannot last more than 7 days',
 

@@ -66,6 +66,7 @@ export const translationEs = {
   Oculto: 'Oculto',
   Visible: 'Visible',
   Visitar: 'Visitar',
+  Eliminar: 'Eliminar',
   TipoDeHorario: 'Tipo de horario',
   ComprobarHorarioSemanal: 'Un horario semanal no puede durar más de 7 días',
 

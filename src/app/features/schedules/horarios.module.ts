@@ -4,6 +4,7 @@ import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
 import { SharedModule } from '../../shared/shared.module';
 import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ScheduleEditComponent } from './schedule-edit/schedule-edit.component';
+import { ScheduleViewComponent } from './schedule-view/schedule-view.component';
 import { SchedulesComponent } from './schedules/schedules.component';
 
 const routes: Routes = [
@@ -12,7 +13,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [SchedulesComponent, ScheduleEditComponent],
+  declarations: [SchedulesComponent, ScheduleViewComponent, ScheduleEditComponent],
   imports: [SharedModule, CalendarViewModule, TimePickerModule, RouterModule.forChild(routes)],
 })
 export class HorariosModule {}

@@ -58,12 +58,23 @@ export function storedScheduleValue(entry: Partial<ScheduleEntry>): ScheduleForm
   };
 }
 
+const TIME = /^(\d{1,2}):(\d{2})$/;
+
+/** "HH:mm" of a 24-hour time read from the picker, which writes "9:45" in Spanish; "" if none. */
+export function clockTime(text: unknown): string {
+  const match = typeof text === 'string' ? TIME.exec(text.trim()) : null;
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) {
+    return '';
+  }
+  return `${match[1].padStart(2, '0')}:${match[2]}`;
+}
+
 /**
  * The local date-time of a picked day at an "HH:mm" time; nothing when either is missing. A time
  * that a daylight-saving change skips is read as the clock shows it an hour later.
  */
 export function atTime(day: Date | null, time: string): Date | undefined {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(time);
+  const match = TIME.exec(clockTime(time));
   if (!day || !isValid(day) || !match) {
     return undefined;
   }

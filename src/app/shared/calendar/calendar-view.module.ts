@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { DOCUMENT, NgModule, inject } from '@angular/core';
 import {
   CalendarDateFormatter,
   CalendarModule,
@@ -6,6 +6,9 @@ import {
 } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
+
+/** The calendar's own styles, built as a file of their own (angular.json) for the calendars alone. */
+export const CALENDAR_STYLESHEET = 'angular-calendar.css';
 
 /**
  * The calendar view (week, day and month) over the date library, with hours on a 24-hour clock
@@ -21,4 +24,19 @@ import { TwentyFourHourDateFormatter } from './calendar-date-formatter';
   ],
   exports: [CalendarModule],
 })
-export class CalendarViewModule {}
+export class CalendarViewModule {
+  constructor() {
+    linkStylesheet(inject(DOCUMENT), CALENDAR_STYLESHEET);
+  }
+}
+
+/** Adds a stylesheet to the page once. */
+function linkStylesheet(doc: Document, href: string): void {
+  if (doc.head.querySelector(`link[rel="stylesheet"][href="${href}"]`)) {
+    return;
+  }
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  doc.head.appendChild(link);
+}
