@@ -8,6 +8,7 @@ import { TextFieldComponent } from './forms/text-field.component';
 import { AddButtonComponent } from './list/add-button.component';
 import { EmptyListCardComponent } from './list/empty-list-card.component';
 import { ListCardComponent } from './list/list-card.component';
+import { NoSubjectsCardComponent } from './list/no-subjects-card.component';
 import { NavBarBackComponent } from './nav-bar-back/nav-bar-back.component';
 import { NavBarDetailComponent } from './nav-bar-detail/nav-bar-detail.component';
 import { NavBarEditComponent } from './nav-bar-edit/nav-bar-edit.component';
@@ -25,6 +26,7 @@ const parts = [
   ListCardComponent,
   EmptyListCardComponent,
   AddButtonComponent,
+  NoSubjectsCardComponent,
   DetailSectionComponent,
   TextFieldComponent,
   EnumPipe,
