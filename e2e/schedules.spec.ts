@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, type Lang } from './support/fixtures';
+import { putCourseDocuments, storedDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -7,7 +8,6 @@ const texts = {
     description: 'Descripción',
     active: 'Activo',
     noSubjects: 'Asignatura requerida',
-    add: 'Nuevo Horario',
     repeat: 'Repetir semanalmente',
     startTime: 'Hora inicio',
     endTime: 'Hora fin',
@@ -39,7 +39,6 @@ const texts = {
     description: 'Description',
     active: 'Active',
     noSubjects: 'Subject required',
-    add: 'New Schedule',
     repeat: 'Repeat weekly',
     startTime: 'Start time',
     endTime: 'End time',
@@ -80,66 +79,12 @@ async function startWithCourse(page: Page, t: Texts, email: string): Promise<voi
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.description).fill('Curso de horarios');
   await page.getByRole('button', { name: 'check' }).click();
-  await expect(page.locator('mat-card.course')).toContainText(t.active);
+  await expect(page.locator('list-card.course')).toContainText(t.active);
 }
 
-/**
- * Puts documents straight into the active course's collection in the local cloud, as another
- * device would have written them.
- */
-async function seed(
-  page: Page,
-  collection: 'asignaturas' | 'horarios',
-  documents: Record<string, object>,
-): Promise<void> {
-  await page.evaluate(
-    ({ collection, documents }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          const all = store.getAll();
-          all.onsuccess = () => {
-            const course = (all.result as { path: string; parent: string }[]).find((record) =>
-              record.parent.endsWith('/cursos'),
-            );
-            if (!course) {
-              reject(new Error('no stored course'));
-              return;
-            }
-            const parent = `${course.path}/${collection}`;
-            for (const [id, data] of Object.entries(documents)) {
-              store.put({ path: `${parent}/${id}`, parent, data });
-            }
-          };
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { collection, documents },
-  );
-}
-
-/** The stored schedule entries of the local cloud. */
-function storedSchedules(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { parent: string; data: Record<string, unknown> }[])
-                .filter((record) => record.parent.endsWith('/horarios'))
-                .map((record) => record.data),
-            );
-        };
-      }),
-  );
+/** The stored schedule entries, without their ids. */
+async function storedSchedules(page: Page): Promise<unknown[]> {
+  return Object.values(await storedDocuments(page, 'horarios'));
 }
 
 const MATES = { nombre: 'Mates', rama: 1, aulas: '', dificultad: 1, temas: [], profesores: [] };
@@ -200,15 +145,15 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
     // Without subjects: the notice and no add button, even once a subject arrives.
     await page.goto('/horarios');
     await expect(page.getByText(t.noSubjects, { exact: true })).toBeVisible();
-    await seed(page, 'asignaturas', { math: MATES });
-    await expect(page.getByRole('button', { name: t.add })).toHaveCount(0);
+    await putCourseDocuments(page, { asignaturas: { math: MATES } });
+    await expect(page.getByRole('button', { name: 'add' })).toHaveCount(0);
     await expect(page.getByText(t.noSubjects, { exact: true })).toBeVisible();
 
     await page.goto('/horarios');
     await expect(page.getByRole('heading', { name: t.thisWeek })).toBeVisible();
     await expect(page.getByText(t.noSubjects, { exact: true })).toHaveCount(0);
     await expect(page.getByRole('radio', { name: t.week })).toBeChecked();
-    await page.getByRole('button', { name: t.add }).click();
+    await page.getByRole('button', { name: 'add' }).click();
     await expect(page).toHaveURL(/\/horarios\/edit\/0$/);
 
     await page.getByLabel(t.repeat).check();
@@ -296,14 +241,16 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
   test('the day view steps by a day', async ({ page, lang }) => {
     const t: Texts = texts[lang];
     await startWithCourse(page, t, `schedules-day-${lang}@example.com`);
-    await seed(page, 'asignaturas', { math: MATES });
-    await seed(page, 'horarios', {
-      once: {
-        repetitivo: false,
-        fechaInicio: '2027-03-15T08:00:00.000Z',
-        fechaFin: '2027-03-15T09:30:00.000Z',
-        asignatura: 'math',
-        claseEstudio: 1,
+    await putCourseDocuments(page, { asignaturas: { math: MATES } });
+    await putCourseDocuments(page, {
+      horarios: {
+        once: {
+          repetitivo: false,
+          fechaInicio: '2027-03-15T08:00:00.000Z',
+          fechaFin: '2027-03-15T09:30:00.000Z',
+          asignatura: 'math',
+          claseEstudio: 1,
+        },
       },
     });
 
@@ -330,7 +277,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
   }) => {
     const t: Texts = texts[lang];
     await startWithCourse(page, t, `schedules-long-${lang}@example.com`);
-    await seed(page, 'asignaturas', { math: MATES });
+    await putCourseDocuments(page, { asignaturas: { math: MATES } });
 
     await page.goto('/horarios/edit/0');
     await page.getByLabel(t.repeat).check();

@@ -11,10 +11,8 @@ import { CollectionTypes, ScheduleEntry } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { AppLanguage } from '../../../core/translate';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
+import { subjectNameLookup } from '../../../shared/helpers/subject-names';
 import { ScheduleEvent, scheduleEvent } from '../schedule-events';
 import { occurrencesBetween } from '../schedule-occurrences';
 import { ScheduleView, shownPeriod, stepPeriod } from '../schedule-period';
@@ -43,6 +41,7 @@ export class SchedulesComponent {
   private readonly bottomSheet = inject(MatBottomSheet);
   private readonly firestoreService = inject(FirestoreService);
 
+  readonly addScheduleLink = AppRouteTypes.AddSchedule;
   readonly view = signal<ScheduleView>('week');
   readonly viewDate = signal(new Date());
   /** The calendar's locale: the language of the run. */
@@ -55,11 +54,8 @@ export class SchedulesComponent {
    * until it is opened again.
    */
   readonly subjects = this.store.selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse);
-  private readonly subjectNames = new Map(
-    (Array.isArray(this.subjects) ? this.subjects : []).map((subject) => [
-      subject.id,
-      subject.nombre,
-    ]),
+  private readonly subjectName = subjectNameLookup(
+    Array.isArray(this.subjects) ? this.subjects : [],
   );
 
   /** The live list of entries; the subscription ends with the screen. */
@@ -81,11 +77,12 @@ export class SchedulesComponent {
   });
 
   hasSubjects(): boolean {
-    return this.subjectNames.size > 0;
+    return Array.isArray(this.subjects) && this.subjects.length > 0;
   }
 
-  getSubjectTitle(subjectId: unknown): string | undefined {
-    return typeof subjectId === 'string' ? this.subjectNames.get(subjectId) : undefined;
+  /** The name of the subject with this id among the subjects of the opening; "" for none. */
+  getSubjectTitle(subjectId: unknown): string {
+    return this.subjectName(subjectId);
   }
 
   setView(view: ScheduleView): void {
@@ -129,23 +126,19 @@ export class SchedulesComponent {
       });
   }
 
+  /** Asks first; the one stored entry goes, and with it every appearance of a weekly entry. */
   deleteSchedule(schedule: ScheduleEntry): void {
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: { title: 'schedules.EliminarHorario', description: 'schedules.EliminarHorarioDesc' },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed === true && schedule.id) {
+    confirmDelete(
+      this.dialog,
+      { title: 'schedules.EliminarHorario', description: 'schedules.EliminarHorarioDesc' },
+      () => {
+        if (schedule.id) {
           // Not awaited: the calendar follows the state once the listener delivers the change.
-          this.firestoreService
-            .deleteChild(CollectionTypes.Schedules, schedule.id)
-            .catch(() => undefined);
+          this.firestoreService.reportFailure(
+            this.firestoreService.deleteChild(CollectionTypes.Schedules, schedule.id),
+          );
         }
-      });
-  }
-
-  addSchedule(): void {
-    void this.router.navigateByUrl(AppRouteTypes.AddSchedule);
+      },
+    );
   }
 }
