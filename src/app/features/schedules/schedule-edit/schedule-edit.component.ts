@@ -37,6 +37,21 @@ export class ScheduleEditComponent {
   private readonly snackBar = inject(MatSnackBar);
   private readonly translate = inject(TranslateService);
 
+  /** The start and the end, each a date field then a time field. */
+  readonly dateTimePairs = [
+    {
+      date: 'fechaInicio',
+      dateLabel: 'schedules.FechaInicio',
+      time: 'horaInicio',
+      timeLabel: 'schedules.HoraInicio',
+    },
+    {
+      date: 'fechaFin',
+      dateLabel: 'schedules.FechaFin',
+      time: 'horaFin',
+      timeLabel: 'schedules.HoraFin',
+    },
+  ] as const;
   readonly subjects = this.store.selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
   readonly scheduleTypes = toSignal(
     this.translate

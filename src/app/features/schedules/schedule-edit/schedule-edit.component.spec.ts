@@ -1,0 +1,211 @@
+import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { NgxsModule, Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+import { FirestoreService } from '../../../core/data/firestore.service';
+import { CollectionTypes, Course, ScheduleEntry, Subject } from '../../../core/models';
+import {
+  SetActiveCourse,
+  SetActiveCourseSchedules,
+  SetAllActiveCourseSubjects,
+} from '../../../core/state/active-course.actions';
+import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { useTimeZone } from '../../../shared/testing/time-zone';
+import { HorariosModule } from '../horarios.module';
+import { ScheduleEditComponent } from './schedule-edit.component';
+
+const stored: ScheduleEntry = {
+  id: 'h1',
+  repetitivo: true,
+  fechaInicio: '2027-03-15T08:45:00.000Z',
+  fechaFin: '2027-03-15T11:00:00.000Z',
+  asignatura: 's1',
+  claseEstudio: 1,
+};
+
+describe('ScheduleEditComponent (in Madrid time)', () => {
+  useTimeZone('Europe/Madrid');
+
+  let service: {
+    addChildData: ReturnType<typeof vi.fn>;
+    updateCollectionChildItem: ReturnType<typeof vi.fn>;
+    reportFailure: ReturnType<typeof vi.fn>;
+  };
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let snack: ReturnType<typeof vi.spyOn>;
+  let store: Store;
+  let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-15T10:00:27+01:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function render(id: string) {
+    service = {
+      addChildData: vi.fn(async () => 'new-id'),
+      updateCollectionChildItem: vi.fn(async () => undefined),
+      reportFailure: vi.fn(),
+    };
+    params = new BehaviorSubject(convertToParamMap({ id }));
+    TestBed.configureTestingModule({
+      imports: [HorariosModule, NgxsModule.forRoot([ActiveCourseState])],
+      providers: [
+        provideRouter([]),
+        provideAppTranslation(),
+        { provide: FirestoreService, useValue: service },
+        { provide: ActivatedRoute, useValue: { paramMap: params } },
+      ],
+    });
+    TestBed.inject(TranslateService).use('es-ES');
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    snack = vi.spyOn(TestBed.inject(MatSnackBar), 'open').mockReturnValue(undefined as never);
+    store = TestBed.inject(Store);
+    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
+    store.dispatch(
+      new SetAllActiveCourseSubjects({ subjects: [{ id: 's1', nombre: 'Mates' } as Subject] }),
+    );
+    store.dispatch(new SetActiveCourseSchedules({ schedules: [stored] }));
+
+    const fixture = TestBed.createComponent(ScheduleEditComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const screen = fixture.componentInstance;
+    const form = () => screen.scheduleForm()?.group;
+    const save = () => {
+      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
+      fixture.detectChanges();
+    };
+    const deliver = (schedules: ScheduleEntry[]) => {
+      store.dispatch(new SetActiveCourseSchedules({ schedules }));
+      fixture.detectChanges();
+    };
+    const errors = () =>
+      [...element.querySelectorAll('mat-error')].map((error) => error.textContent!.trim());
+    return { fixture, element, screen, form, save, deliver, errors };
+  }
+
+  it('opens a new entry at the current minute, two hours long, a class, and adds it', () => {
+    const { element, form, save, screen } = render('0');
+    expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo Horario');
+    expect([...element.querySelectorAll('mat-label')].map((l) => l.textContent!.trim())).toEqual([
+      'Fecha inicio',
+      'Hora inicio',
+      'Fecha fin',
+      'Hora fin',
+      'Asignatura',
+      'Tipo de horario',
+    ]);
+    expect(form()!.getRawValue()).toMatchObject({
+      repetitivo: false,
+      horaInicio: '10:00',
+      horaFin: '12:00',
+      asignatura: '',
+      claseEstudio: 0,
+    });
+
+    // The picker writes the Spanish "9:45"; the field holds "HH:mm".
+    screen.setTime('horaInicio', '9:45');
+    form()!.controls.asignatura.setValue('s1');
+    save();
+    expect(service.addChildData).toHaveBeenCalledExactlyOnceWith(
+      {
+        repetitivo: false,
+        fechaInicio: '2027-03-15T08:45:00.000Z',
+        fechaFin: '2027-03-15T11:00:00.000Z',
+        asignatura: 's1',
+        claseEstudio: 0,
+      },
+      CollectionTypes.Schedules,
+    );
+    expect(service.reportFailure).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/horarios');
+  });
+
+  it('asks for the subject, the type and the dates, and writes nothing without them', () => {
+    const { form, save, errors } = render('0');
+    form()!.controls.claseEstudio.setValue('');
+    form()!.controls.fechaFin.setValue(null);
+    save();
+    expect(errors()).toEqual(['Campo requerido', 'Campo requerido', 'Campo requerido']);
+    expect(service.addChildData).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Record<'horaInicio' | 'fechaFin', unknown>>, boolean, string]>([
+    ['a start after the end', { horaInicio: '12:01' }, false, 'La fecha inicial debe ser anterior'],
+    [
+      'a weekly entry of eight days',
+      { fechaFin: new Date(2027, 2, 23) },
+      true,
+      'Un horario semanal no puede durar más de 7 días',
+    ],
+  ])('refuses %s with its message and keeps every value', (_case, changes, weekly, message) => {
+    const { form, save } = render('0');
+    form()!.patchValue({ ...changes, repetitivo: weekly, asignatura: 's1' } as never);
+    const before = JSON.stringify(form()!.getRawValue());
+    save();
+    expect(String(snack.mock.calls[0][0])).toContain(message);
+    expect(JSON.stringify(form()!.getRawValue())).toBe(before);
+    expect(service.addChildData).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('edits the stored entry under its id, rebuilt only when the entry itself changes', () => {
+    const { element, form, save, deliver } = render('h1');
+    expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar Horario');
+    expect(form()!.getRawValue()).toMatchObject({
+      repetitivo: true,
+      horaInicio: '09:45',
+      horaFin: '12:00',
+      asignatura: 's1',
+      claseEstudio: 1,
+    });
+
+    form()!.controls.claseEstudio.setValue(0);
+    const group = form();
+    // The listener answers again with the same entry, re-created: the user's change stays.
+    deliver([{ ...stored }, { ...stored, id: 'h2' }]);
+    expect(form()).toBe(group);
+    expect(form()!.controls.claseEstudio.value).toBe(0);
+    // Another device changed the entry: the form shows the new values.
+    deliver([{ ...stored, asignatura: '' }]);
+    expect(form()).not.toBe(group);
+    expect(form()!.controls.claseEstudio.value).toBe(1);
+
+    form()!.controls.asignatura.setValue('s1');
+    save();
+    expect(service.updateCollectionChildItem).toHaveBeenCalledExactlyOnceWith(
+      CollectionTypes.Schedules,
+      {
+        repetitivo: true,
+        fechaInicio: '2027-03-15T08:45:00.000Z',
+        fechaFin: '2027-03-15T11:00:00.000Z',
+        asignatura: 's1',
+        claseEstudio: 1,
+      },
+      'h1',
+    );
+    expect(navigate).toHaveBeenCalledWith('/horarios');
+  });
+
+  it('shows and saves nothing for an entry that is not there, or is deleted meanwhile', () => {
+    const { element, save, deliver, fixture } = render('nope');
+    expect(element.querySelector('form')).toBeNull();
+    save();
+
+    params.next(convertToParamMap({ id: 'h1' }));
+    fixture.detectChanges();
+    expect(element.querySelector('form')).not.toBeNull();
+    deliver([]);
+    expect(element.querySelector('form')).toBeNull();
+    save();
+    expect(service.updateCollectionChildItem).not.toHaveBeenCalled();
+    expect(service.addChildData).not.toHaveBeenCalled();
+  });
+});
