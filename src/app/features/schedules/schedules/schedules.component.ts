@@ -12,7 +12,7 @@ import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { AppLanguage } from '../../../core/translate';
 import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
-import { subjectNameLookup } from '../../../shared/helpers/subject-names';
+import { subjectNames } from '../../../shared/subject-names';
 import { ScheduleEvent, scheduleEvent } from '../schedule-events';
 import { occurrencesBetween } from '../schedule-occurrences';
 import { ScheduleView, shownPeriod, stepPeriod } from '../schedule-period';
@@ -54,9 +54,7 @@ export class SchedulesComponent {
    * until it is opened again.
    */
   readonly subjects = this.store.selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse);
-  private readonly subjectName = subjectNameLookup(
-    Array.isArray(this.subjects) ? this.subjects : [],
-  );
+  private readonly subjectName = subjectNames(Array.isArray(this.subjects) ? this.subjects : []);
 
   /** The live list of entries; the subscription ends with the screen. */
   private readonly schedules = toSignal(
