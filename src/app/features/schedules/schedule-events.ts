@@ -1,6 +1,6 @@
 import { CalendarEvent } from 'angular-calendar';
 import { ScheduleEntry } from '../../core/models';
-import { CALENDAR_EVENT_COLOUR, eventTitle } from '../../shared/calendar-events';
+import { CALENDAR_EVENT_COLOUR, eventTitle } from '../../shared/calendar/calendar-events';
 import { ScheduleOccurrence } from './schedule-occurrences';
 
 /** A calendar event carries the record behind it. */
