@@ -57,7 +57,7 @@ export function shownError(
       <input
         matInput
         [type]="type()"
-        [attr.name]="name() ?? null"
+        [name]="name() ?? ''"
         [formControl]="control()"
         autocomplete="off"
       />

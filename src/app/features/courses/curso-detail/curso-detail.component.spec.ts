@@ -35,7 +35,7 @@ describe('CursoDetailComponent', () => {
       providers: [
         provideRouter([]),
         provideAppTranslation(),
-        { provide: FirestoreService, useValue: { getCollectionItem: read } },
+        { provide: FirestoreService, useValue: { findCollectionItem: read } },
         { provide: Store, useValue: { dispatch: vi.fn() } },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: 'c7' })) } },
       ],
@@ -45,7 +45,7 @@ describe('CursoDetailComponent', () => {
 
   afterEach(() => setDefaultOptions({ locale: undefined }));
 
-  async function render(course: Partial<Course> = stored) {
+  async function render(course: Partial<Course> | undefined = stored) {
     read.mockResolvedValue(course);
     const fixture = TestBed.createComponent(CursoDetailComponent);
     fixture.detectChanges();
@@ -53,12 +53,13 @@ describe('CursoDetailComponent', () => {
     expect(element.textContent!.trim()).toBe('');
     await fixture.whenStable();
     fixture.detectChanges();
+    // Each section as its label, icon and value, one blank apart.
     const sections = () =>
-      [...element.querySelectorAll('.detail__section')].map((section) =>
-        [...section.children]
+      [...element.querySelectorAll('detail-section')].map((section) =>
+        [...section.querySelectorAll('h2, mat-icon, .qo-detail__text')]
           .map((part) => part.textContent!.replace(/\s+/g, ' ').trim())
-          .join(' ')
-          .trim(),
+          .filter((text) => text !== '')
+          .join(' '),
       );
     return { element, sections };
   }
@@ -75,7 +76,7 @@ describe('CursoDetailComponent', () => {
       'Horario preferido Noche',
       'Fechas del curso date_range 1/9/2026 - 30/6/2027',
     ]);
-    expect(element.querySelector('.detail__icon')!.className).toContain('qo qo-moon2');
+    expect(element.querySelector('.qo-detail__glyph')!.classList).toContain('qo-moon2');
   });
 
   it('shows a hidden widget, no end date, and nothing for unknown values', async () => {
@@ -98,6 +99,18 @@ describe('CursoDetailComponent', () => {
   ])('shows the start date alone for %s', async (_case, fechaFin) => {
     const { sections } = await render({ ...stored, fechaFin: fechaFin as string });
     expect(sections()[3]).toBe('Fechas del curso date_range 1/9/2026');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['that does not exist', () => Promise.resolve(undefined)],
+    ['whose read fails', () => Promise.reject(new Error('unavailable'))],
+  ])('shows nothing at all for a course %s', async (_case, answer) => {
+    read.mockImplementation(answer);
+    const fixture = TestBed.createComponent(CursoDetailComponent);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('nav-bar-detail')).toBeNull();
+    expect(element.textContent!.trim()).toBe('');
   });
 
   it('leads to the form of the course', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,7 +9,7 @@ import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { optionLabel } from '../../../core/translate/option-label';
 import { getScheduleIcon } from '../horario-tipo';
 import { shortDate } from '../../../shared/dates/short-date';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
+import { routeRecord } from '../../../shared/routing/route-record';
 
 /** A course as one read gave it: incomplete when the document lacks fields or is gone. */
 type ReadCourse = Partial<Course> & { id: string };
@@ -19,7 +19,6 @@ type ReadCourse = Partial<Course> & { id: string };
   selector: 'curso-detail',
   standalone: false,
   templateUrl: './curso-detail.component.html',
-  styleUrl: './curso-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CursoDetailComponent {
@@ -27,22 +26,13 @@ export class CursoDetailComponent {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  readonly course = signal<ReadCourse | undefined>(undefined);
+  /** The course of the route, as one read gave it; nothing for a course that does not exist. */
+  readonly course = routeRecord<ReadCourse>({
+    listRoute: AppRouteTypes.Courses,
+    read: (id) => this.firestoreService.findCollectionItem(CollectionTypes.Courses, id),
+  });
   private readonly studyTypes = toSignal(this.translate.get('studyTypes'));
   private readonly favoriteSchedule = toSignal(this.translate.get('favoriteSchedule'));
-
-  constructor() {
-    followRouteId(AppRouteTypes.Courses, (id) => this.loadCourse(id));
-  }
-
-  loadCourse(id: string): void {
-    this.course.set(undefined);
-    this.firestoreService.getCollectionItem(CollectionTypes.Courses, id).then(
-      (course) => this.course.set(course),
-      // A failed read leaves the screen empty, as while it was loading.
-      () => undefined,
-    );
-  }
 
   getStudyTypeTitle(value: unknown): string {
     return optionLabel(this.studyTypes(), value);

@@ -1,14 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  ParamMap,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Course } from '../../../core/models';
 import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
 import { CursosModule } from '../cursos.module';
+import { renderScreen } from '../../../shared/testing/screen-test';
 import { CursoEditComponent } from './curso-edit.component';
 
 const EIGHT_FIELDS = [
@@ -55,20 +62,25 @@ function deferred(): Deferred {
 describe('CursoEditComponent', () => {
   let added: Deferred;
   let service: {
-    getCollectionItem: ReturnType<typeof vi.fn>;
+    findCollectionItem: ReturnType<typeof vi.fn>;
     addData: ReturnType<typeof vi.fn>;
     updateCollectionItem: ReturnType<typeof vi.fn>;
     checkActiveCourse: ReturnType<typeof vi.fn>;
+    reportFailure: ReturnType<typeof vi.fn>;
   };
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  function configure(id: string | null): void {
+  function configure(
+    id: string | null,
+    paramMap: Observable<ParamMap> = of(convertToParamMap(id === null ? {} : { id })),
+  ): void {
     added = deferred();
     service = {
-      getCollectionItem: vi.fn(async () => ({ ...stored })),
+      findCollectionItem: vi.fn(async () => ({ ...stored })),
       addData: vi.fn(() => added.promise),
       updateCollectionItem: vi.fn(async () => undefined),
       checkActiveCourse: vi.fn(async () => undefined),
+      reportFailure: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [CursosModule],
@@ -79,7 +91,7 @@ describe('CursoEditComponent', () => {
         { provide: Store, useValue: { dispatch: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: { paramMap: of(convertToParamMap(id === null ? {} : { id })) },
+          useValue: { paramMap },
         },
       ],
     });
@@ -88,26 +100,9 @@ describe('CursoEditComponent', () => {
   }
 
   async function render() {
-    const fixture = TestBed.createComponent(CursoEditComponent);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const component = fixture.componentInstance;
-    const form = () => component.cursoForm()!;
-    const type = (name: string, text: string) => {
-      const input = element.querySelector<HTMLInputElement>(`input[formcontrolname="${name}"]`)!;
-      input.value = text;
-      input.dispatchEvent(new Event('input'));
-      fixture.detectChanges();
-    };
-    const save = () => {
-      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
-      fixture.detectChanges();
-    };
-    const errors = () =>
-      [...element.querySelectorAll('mat-error')].map((error) => error.textContent!.trim());
-    return { fixture, element, component, form, type, save, errors };
+    const screen = await renderScreen(CursoEditComponent);
+    const form = () => screen.component.cursoForm()!;
+    return { ...screen, form };
   }
 
   afterEach(() => vi.useRealTimers());
@@ -121,9 +116,9 @@ describe('CursoEditComponent', () => {
       vi.setSystemTime(opened);
       const { element, type, save } = await render();
       expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo curso');
-      type('descripcion', 'Primero');
+      await type('descripcion', 'Primero');
       vi.setSystemTime(new Date(2026, 8, 1, 11));
-      save();
+      await save();
 
       expect(service.addData).toHaveBeenCalledExactlyOnceWith(CollectionTypes.Courses, {
         descripcion: 'Primero',
@@ -144,8 +139,8 @@ describe('CursoEditComponent', () => {
       ['failed', (add: Deferred) => add.reject(new Error('offline'))],
     ])('keeps one course active once the add has %s', async (_case, settle) => {
       const { type, save } = await render();
-      type('descripcion', 'Primero');
-      save();
+      await type('descripcion', 'Primero');
+      await save();
       await Promise.resolve();
       expect(service.checkActiveCourse).not.toHaveBeenCalled();
       settle(added);
@@ -154,10 +149,10 @@ describe('CursoEditComponent', () => {
 
     it('writes picked days as the UTC texts of their local midnights', async () => {
       const { form, type, save } = await render();
-      type('descripcion', 'Curso');
+      await type('descripcion', 'Curso');
       form().controls.fechaInicio.setValue(new Date(2026, 8, 1));
       form().controls.fechaFin.setValue(new Date(2026, 8, 1));
-      save();
+      await save();
       const record = service.addData.mock.calls[0][1] as Course;
       expect(record.fechaInicio).toBe(new Date(2026, 8, 1).toISOString());
       expect(record.fechaFin).toBe(new Date(2026, 8, 1).toISOString());
@@ -166,12 +161,12 @@ describe('CursoEditComponent', () => {
     it('refuses an end on the day of a default start, with the message, and stays', async () => {
       const { form, type, save } = await render();
       const snackBar = vi.spyOn(TestBed.inject(MatSnackBar), 'open');
-      type('descripcion', 'Curso');
+      await type('descripcion', 'Curso');
       const today = new Date();
       form().controls.fechaFin.setValue(
         new Date(today.getFullYear(), today.getMonth(), today.getDate()),
       );
-      save();
+      await save();
       expect(snackBar).toHaveBeenCalledExactlyOnceWith(
         'La fecha inicial debe ser anterior a la fecha final',
       );
@@ -191,10 +186,10 @@ describe('CursoEditComponent', () => {
       ['leading zeros', '007', [], '007'],
     ])('weekly hours %s', async (_case, text, errors, saved) => {
       const { type, save, errors: shown } = await render();
-      type('descripcion', 'Curso');
-      type('horasDeEstudioDisponibles', text);
-      save();
-      expect(shown()).toEqual(errors);
+      await type('descripcion', 'Curso');
+      await type('horasDeEstudioDisponibles', text);
+      await save();
+      expect(await shown()).toEqual(errors);
       if (saved === undefined) {
         expect(service.addData).not.toHaveBeenCalled();
         expect(navigate).not.toHaveBeenCalled();
@@ -211,21 +206,24 @@ describe('CursoEditComponent', () => {
       ['a very long name', 'Curso '.repeat(2000)],
     ])('stores a name with %s as plain text', async (_case, name) => {
       const { type, save } = await render();
-      type('descripcion', name);
-      save();
+      await type('descripcion', name);
+      await save();
       expect(service.addData.mock.calls[0][1]).toMatchObject({ descripcion: name });
     });
 
     it('requires a name and a start; the clear buttons empty their fields', async () => {
-      const { element, fixture, save, errors } = await render();
-      const clearButtons = () => [...element.querySelectorAll('button[aria-label="clear"]')];
-      // the name is empty; hours (0) and the start hold values, the end has no clear button
-      expect(clearButtons()).toHaveLength(1);
-      element.querySelectorAll<HTMLButtonElement>('button[aria-label="clear"]')[0].click();
-      fixture.detectChanges();
-      save();
-      expect(errors()).toEqual(['Campo requerido', 'Campo requerido']);
+      const { input, clearButtons, stable, save, errors } = await render();
+      // The name is empty; the weekly hours ("0") and the start hold text; the end has none.
+      expect(await (await input('horasDeEstudioDisponibles')).getValue()).toBe('0');
+      expect(clearButtons()).toHaveLength(2);
+      clearButtons()[1].click();
+      await stable();
+      await save();
+      expect(await errors()).toEqual(['Campo requerido', 'Campo requerido']);
       expect(service.addData).not.toHaveBeenCalled();
+      clearButtons()[0].click();
+      await stable();
+      expect(await errors()).toEqual(['Campo requerido', 'Campo requerido', 'Campo requerido']);
     });
 
     it('shows every control of the course with its captions', async () => {
@@ -265,9 +263,9 @@ describe('CursoEditComponent', () => {
 
     it('rewrites exactly the eight fields, keeping its active mark, without checking again', async () => {
       const { element, save } = await render();
-      expect(service.getCollectionItem).toHaveBeenCalledWith(CollectionTypes.Courses, 'c7');
+      expect(service.findCollectionItem).toHaveBeenCalledWith(CollectionTypes.Courses, 'c7');
       expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar curso');
-      save();
+      await save();
       const [collection, record] = service.updateCollectionItem.mock.calls[0];
       expect(collection).toBe(CollectionTypes.Courses);
       expect(Object.keys(record).sort()).toEqual([...EIGHT_FIELDS, 'id'].sort());
@@ -279,11 +277,61 @@ describe('CursoEditComponent', () => {
     });
 
     it('is blocked, without a message, by a stored course that lacks its type', async () => {
-      service.getCollectionItem.mockResolvedValue({ ...stored, tipoDeEstudio: undefined });
+      service.findCollectionItem.mockResolvedValue({ ...stored, tipoDeEstudio: undefined });
       const { save, errors } = await render();
-      save();
-      expect(errors()).toEqual([]);
+      await save();
+      expect(await errors()).toEqual([]);
       expect(service.updateCollectionItem).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('following its route', () => {
+    it('drops a course read for an id the route has left, and saves under the id it shows', async () => {
+      const params = new BehaviorSubject(convertToParamMap({ id: 'a' }));
+      configure('a', params);
+      const reads = new Map<string, (course: unknown) => void>();
+      service.findCollectionItem.mockImplementation(
+        (_collection: string, id: string) => new Promise((done) => reads.set(id, done)),
+      );
+      const { component, input, stable, save } = await render();
+      params.next(convertToParamMap({ id: 'b' }));
+      reads.get('a')!({ ...stored, id: 'a', descripcion: 'Curso A' });
+      await stable();
+      expect(component.cursoForm()).toBeUndefined();
+      await save();
+      expect(service.updateCollectionItem).not.toHaveBeenCalled();
+
+      reads.get('b')!({ ...stored, id: 'b', descripcion: 'Curso B' });
+      await stable();
+      expect(await (await input('descripcion')).getValue()).toBe('Curso B');
+      await save();
+      expect(service.updateCollectionItem).toHaveBeenCalledExactlyOnceWith(
+        CollectionTypes.Courses,
+        expect.objectContaining({ id: 'b', descripcion: 'Curso B' }),
+      );
+    });
+
+    it('shows no form and saves nothing for a course that does not exist', async () => {
+      configure('noexiste');
+      service.findCollectionItem.mockResolvedValue(undefined);
+      const { element, save } = await render();
+      expect(element.querySelector('form')).toBeNull();
+      expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar curso');
+      await save();
+      expect(service.addData).not.toHaveBeenCalled();
+      expect(service.updateCollectionItem).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('reports a refused write through the data service and still returns to the list', async () => {
+      configure('c7');
+      const refused = Promise.reject(new Error('permission-denied'));
+      refused.catch(() => undefined);
+      service.updateCollectionItem.mockReturnValue(refused);
+      const { save } = await render();
+      await save();
+      expect(service.reportFailure).toHaveBeenCalledExactlyOnceWith(refused);
+      expect(navigate).toHaveBeenCalledWith('/cursos');
     });
   });
 
@@ -291,6 +339,6 @@ describe('CursoEditComponent', () => {
     configure(null);
     await render();
     expect(navigate).toHaveBeenCalledWith('/cursos');
-    expect(service.getCollectionItem).not.toHaveBeenCalled();
+    expect(service.findCollectionItem).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
@@ -8,6 +8,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { submit } from '../../../shared/forms/submit';
+import { holdsText, maxNumberErrors } from '../../../shared/forms/text-field.component';
+import { routeRecord } from '../../../shared/routing/route-record';
 import { TranslatedOption, optionLabel } from '../../../core/translate/option-label';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { HorarioTipoEnum, getScheduleIcon } from '../horario-tipo';
@@ -19,18 +22,17 @@ import {
   storedCourseValue,
 } from './course-form';
 import { PickedDayDateAdapter } from './picked-day-date-adapter';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 type CourseControls = { [K in keyof CourseFormValue]: FormControl<CourseFormValue[K]> };
 
-/** The fields with a clear button. */
-export type ClearableField = 'descripcion' | 'horasDeEstudioDisponibles' | 'fechaInicio';
+/** The fields with a clear button of their own (the text fields have theirs built in). */
+export type ClearableField = 'fechaInicio';
 
-/** The id of the route that opens the form for a new course. */
-const NEW_COURSE = '0';
-
-/** Writes are not awaited: the list shows whatever the database then holds. */
-const ignoreFailure = (): void => undefined;
+/** What the form edits: the values of its controls, and `activo`, which has no control. */
+interface EditedCourse {
+  form: CourseFormValue;
+  activo: boolean;
+}
 
 /** Creates a course or edits one. */
 @Component({
@@ -48,22 +50,30 @@ export class CursoEditComponent {
   private readonly translate = inject(TranslateService);
 
   readonly horarioTipo = HorarioTipoEnum;
-  readonly id = signal<string | null>(null);
-  readonly cursoForm = signal<FormGroup<CourseControls> | undefined>(undefined);
+  readonly hoursErrors = maxNumberErrors(150);
+  readonly holdsText = holdsText;
   private readonly studyTypeOptions = toSignal<unknown>(this.translate.get('studyTypes'));
   private readonly favoriteSchedule = toSignal<unknown>(this.translate.get('favoriteSchedule'));
-  /** The value `activo` had when the form was built; the form has no control for it. */
-  private activo = false;
 
-  constructor() {
-    followRouteId(AppRouteTypes.Courses, (id) => {
-      this.id.set(id);
-      this.loadCourse();
-    });
-  }
+  /** The course of the route as one read gave it, or a new one; nothing for a course that is gone. */
+  readonly course = routeRecord<EditedCourse>({
+    listRoute: AppRouteTypes.Courses,
+    read: (id) =>
+      this.firestoreService
+        .findCollectionItem(CollectionTypes.Courses, id)
+        .then(
+          (course) => course && { form: storedCourseValue(course), activo: course.activo === true },
+        ),
+    newRecord: () => ({ form: newCourseValue(new Date()), activo: true }),
+  });
+
+  readonly cursoForm = computed(() => {
+    const course = this.course();
+    return course && this.createForm(course.value.form);
+  });
 
   get isNew(): boolean {
-    return this.id() === NEW_COURSE;
+    return this.course()?.isNew === true;
   }
 
   studyTypes(): TranslatedOption[] {
@@ -71,42 +81,19 @@ export class CursoEditComponent {
     return Array.isArray(options) ? (options as TranslatedOption[]) : [];
   }
 
-  loadCourse(): void {
-    const id = this.id();
-    this.cursoForm.set(undefined);
-    if (!id) {
-      return;
-    }
-    if (id === NEW_COURSE) {
-      this.activo = true;
-      this.createForm(newCourseValue(new Date()));
-      return;
-    }
-    this.firestoreService.getCollectionItem(CollectionTypes.Courses, id).then(
-      (course) => {
-        this.activo = course.activo === true;
-        this.createForm(storedCourseValue(course));
-      },
-      // A failed read shows no form, as while it was loading.
-      ignoreFailure,
-    );
-  }
-
-  createForm(value: CourseFormValue): void {
-    this.cursoForm.set(
-      new FormGroup<CourseControls>({
-        descripcion: new FormControl(value.descripcion, Validators.required),
-        activoWidget: new FormControl(value.activoWidget, Validators.required),
-        tipoDeEstudio: new FormControl(value.tipoDeEstudio, Validators.required),
-        horasDeEstudioDisponibles: new FormControl(value.horasDeEstudioDisponibles, [
-          Validators.required,
-          CustomValidators.maxNumber(150),
-        ]),
-        horarioPreferido: new FormControl(value.horarioPreferido, Validators.required),
-        fechaInicio: new FormControl(value.fechaInicio, Validators.required),
-        fechaFin: new FormControl(value.fechaFin),
-      }),
-    );
+  createForm(value: CourseFormValue): FormGroup<CourseControls> {
+    return new FormGroup<CourseControls>({
+      descripcion: new FormControl(value.descripcion, Validators.required),
+      activoWidget: new FormControl(value.activoWidget, Validators.required),
+      tipoDeEstudio: new FormControl(value.tipoDeEstudio, Validators.required),
+      horasDeEstudioDisponibles: new FormControl(value.horasDeEstudioDisponibles, [
+        Validators.required,
+        CustomValidators.maxNumber(150),
+      ]),
+      horarioPreferido: new FormControl(value.horarioPreferido, Validators.required),
+      fechaInicio: new FormControl(value.fechaInicio, Validators.required),
+      fechaFin: new FormControl(value.fechaFin),
+    });
   }
 
   getScheduleIcon(value: unknown): string {
@@ -123,33 +110,36 @@ export class CursoEditComponent {
   }
 
   saveCourse(): void {
+    const course = this.course();
     const form = this.cursoForm();
-    const id = this.id();
-    if (!form || !id) {
+    if (!course || !form) {
       return;
     }
-    form.markAllAsTouched();
-    if (form.invalid) {
-      return;
-    }
-    const record = courseRecord(form.getRawValue(), this.activo);
-    if (startsAfterEnd(record.fechaInicio, record.fechaFin)) {
-      this.snackBar.open(String(this.translate.instant('ComprobarFechasInicialFinal')));
-      return;
-    }
-    if (id === NEW_COURSE) {
-      const checkActiveCourse = () => {
-        this.firestoreService.checkActiveCourse().catch(ignoreFailure);
-      };
-      // Whichever way the add ends, at most one course may stay active.
-      void this.firestoreService
-        .addData(CollectionTypes.Courses, { ...record, activo: true })
-        .then(checkActiveCourse, checkActiveCourse);
-    } else {
-      this.firestoreService
-        .updateCollectionItem(CollectionTypes.Courses, { ...record, id })
-        .catch(ignoreFailure);
-    }
-    void this.router.navigateByUrl(AppRouteTypes.Courses);
+    submit(form, () => {
+      const record = courseRecord(form.getRawValue(), course.value.activo);
+      if (startsAfterEnd(record.fechaInicio, record.fechaFin)) {
+        this.snackBar.open(String(this.translate.instant('ComprobarFechasInicialFinal')));
+        return;
+      }
+      if (course.isNew) {
+        const added = this.firestoreService.addData(CollectionTypes.Courses, {
+          ...record,
+          activo: true,
+        });
+        this.firestoreService.reportFailure(added);
+        // Whichever way the add ends, at most one course may stay active.
+        const checkActiveCourse = () =>
+          this.firestoreService.reportFailure(this.firestoreService.checkActiveCourse());
+        void added.then(checkActiveCourse, checkActiveCourse);
+      } else {
+        this.firestoreService.reportFailure(
+          this.firestoreService.updateCollectionItem(CollectionTypes.Courses, {
+            ...record,
+            id: course.id,
+          }),
+        );
+      }
+      void this.router.navigateByUrl(AppRouteTypes.Courses);
+    });
   }
 }

@@ -32,6 +32,7 @@ describe('CursosComponent', () => {
     getCollection: ReturnType<typeof vi.fn>;
     changeActiveCourse: ReturnType<typeof vi.fn>;
     deleteCourse: ReturnType<typeof vi.fn>;
+    reportFailure: ReturnType<typeof vi.fn>;
   };
 
   beforeEach(() => {
@@ -40,6 +41,7 @@ describe('CursosComponent', () => {
       getCollection: vi.fn(() => courses),
       changeActiveCourse: vi.fn(async () => undefined),
       deleteCourse: vi.fn(async () => undefined),
+      reportFailure: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [CursosModule],

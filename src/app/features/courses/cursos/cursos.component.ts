@@ -7,15 +7,9 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Course } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { optionLabel } from '../../../core/translate/option-label';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { AlertDialogComponent, AlertDialogData } from '../alert-dialog/alert-dialog.component';
 import { getScheduleIcon } from '../horario-tipo';
-
-/** Writes are not awaited: the live list shows whatever the database then holds. */
-const ignoreFailure = (): void => undefined;
 
 /** Every course of the user, the choice of the active one, and deletion. */
 @Component({
@@ -43,7 +37,7 @@ export class CursosComponent {
   }
 
   changeActiveCourse(course: Course): void {
-    this.firestoreService.changeActiveCourse(course).catch(ignoreFailure);
+    this.firestoreService.reportFailure(this.firestoreService.changeActiveCourse(course));
   }
 
   getStudyTypeTitle(course: Course): string {
@@ -62,17 +56,15 @@ export class CursosComponent {
       });
       return;
     }
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: { title: 'courses.EliminarCurso', description: 'courses.EliminarCursoDesc' },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed && course.id) {
-          this.firestoreService
-            .deleteCourse(CollectionTypes.Courses, course.id)
-            .catch(ignoreFailure);
-        }
-      });
+    const id = course.id;
+    if (!id) {
+      return;
+    }
+    const question = { title: 'courses.EliminarCurso', description: 'courses.EliminarCursoDesc' };
+    confirmDelete(this.dialog, question, () =>
+      this.firestoreService.reportFailure(
+        this.firestoreService.deleteCourse(CollectionTypes.Courses, id),
+      ),
+    );
   }
 }

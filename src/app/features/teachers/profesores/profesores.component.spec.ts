@@ -18,12 +18,12 @@ function teacher(id: string, fields: Partial<Teacher> = {}): StoredRecord<Teache
 }
 
 describe('TeachersComponent', () => {
-  let service: { deleteChild: ReturnType<typeof vi.fn> };
+  let service: { deleteChild: ReturnType<typeof vi.fn>; reportFailure: ReturnType<typeof vi.fn> };
   let extra: { email: ReturnType<typeof vi.fn> };
   let open: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    service = { deleteChild: vi.fn(async () => undefined) };
+    service = { deleteChild: vi.fn(async () => undefined), reportFailure: vi.fn() };
     extra = { email: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ProfesoresModule, NgxsModule.forRoot([ActiveCourseState])],

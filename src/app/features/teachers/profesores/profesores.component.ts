@@ -6,11 +6,13 @@ import { CollectionTypes, Teacher } from '../../../core/models';
 import { ExtraPluginService } from '../../../core/native/extra-plugin.service';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { webAddressToOpen } from './web-address';
+
+const DELETE_QUESTION = {
+  title: 'profesores.EliminarProfesor',
+  description: 'profesores.EliminarProfesorDesc',
+};
 
 /** The list of the active course's teachers, with mail, web and delete actions. */
 @Component({
@@ -48,21 +50,14 @@ export class TeachersComponent {
   }
 
   deleteTeacher(teacher: Teacher): void {
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: {
-          title: 'profesores.EliminarProfesor',
-          description: 'profesores.EliminarProfesorDesc',
-        },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed && teacher.id) {
-          // Not awaited: the list follows the state once the listener delivers the change.
-          this.firestoreService
-            .deleteChild(CollectionTypes.Teachers, teacher.id)
-            .catch(() => undefined);
-        }
-      });
+    const id = teacher.id;
+    if (id) {
+      // Not awaited: the list follows the state once the listener delivers the change.
+      confirmDelete(this.dialog, DELETE_QUESTION, () =>
+        this.firestoreService.reportFailure(
+          this.firestoreService.deleteChild(CollectionTypes.Teachers, id),
+        ),
+      );
+    }
   }
 }

@@ -46,8 +46,10 @@ describe('TeacherDetailComponent', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const sections = () =>
-      [...element.querySelectorAll('.detail__section')].map((section) =>
-        [...section.querySelectorAll('h2, mat-icon, span')].map((part) => part.textContent!.trim()),
+      [...element.querySelectorAll('detail-section')].map((section) =>
+        [...section.querySelectorAll('h2, mat-icon, .qo-detail__text')].map((part) =>
+          part.textContent!.trim(),
+        ),
       );
     const update = (next: StoredRecord<Teacher>[]) => {
       store.dispatch(new SetActiveCourseTeachers({ teachers: next }));

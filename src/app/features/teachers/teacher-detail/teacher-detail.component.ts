@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { map } from 'rxjs';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
+import { routeRecord } from '../../../shared/routing/route-record';
 
-/** One teacher of the active course, read-only, following the state. */
+/** One teacher of the active course, read-only, kept up to date from the state. */
 @Component({
   selector: 'teacher-detail',
   standalone: false,
@@ -14,25 +15,16 @@ import { followRouteId } from '../../../shared/routing/follow-route-id';
 })
 export class TeacherDetailComponent {
   private readonly router = inject(Router);
-  private readonly teacherById = inject(Store).selectSignal(
-    ActiveCourseState.getTeacherOfActiveCourse,
-  );
-  private readonly followedId = signal<string | null>(null);
+  private readonly store = inject(Store);
 
-  /** Nothing while the active course has no teacher with the followed id. */
-  readonly teacher = computed(() => {
-    const id = this.followedId();
-    return id ? this.teacherById()(id) : undefined;
+  /** Nothing while the active course has no teacher with the route's id. */
+  readonly teacher = routeRecord({
+    listRoute: AppRouteTypes.Teachers,
+    read: (id) =>
+      this.store
+        .select(ActiveCourseState.getTeacherOfActiveCourse)
+        .pipe(map((teacherById) => teacherById(id))),
   });
-
-  constructor() {
-    followRouteId(AppRouteTypes.Teachers, (id) => this.loadTeacher(id));
-  }
-
-  /** Follows the teacher with this id among the active course's teachers. */
-  loadTeacher(id: string): void {
-    this.followedId.set(id);
-  }
 
   editTeacher(id: string): void {
     void this.router.navigateByUrl(AppRouteTypes.EditTeacher + encodeURIComponent(id));

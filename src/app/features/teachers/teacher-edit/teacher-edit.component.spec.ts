@@ -34,6 +34,7 @@ describe('TeacherEditComponent', () => {
   let service: {
     addChildData: ReturnType<typeof vi.fn>;
     updateCollectionChildItem: ReturnType<typeof vi.fn>;
+    reportFailure: ReturnType<typeof vi.fn>;
   };
   let navigate: ReturnType<typeof vi.spyOn>;
   let store: Store;
@@ -42,6 +43,7 @@ describe('TeacherEditComponent', () => {
     service = {
       addChildData: vi.fn(async () => 'new-id'),
       updateCollectionChildItem: vi.fn(async () => undefined),
+      reportFailure: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [ProfesoresModule, NgxsModule.forRoot([ActiveCourseState])],

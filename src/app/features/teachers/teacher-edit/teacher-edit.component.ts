@@ -1,15 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  inject,
-  signal,
-} from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
@@ -17,6 +9,9 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { submit } from '../../../shared/forms/submit';
+import { DEFAULT_FIELD_ERRORS, FieldError } from '../../../shared/forms/text-field.component';
+import { routeRecord } from '../../../shared/routing/route-record';
 import {
   TEACHER_VALIDATORS,
   TeacherField,
@@ -25,12 +20,15 @@ import {
   storedTeacherValue,
   teacherRecord,
 } from './teacher-form';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
 
 type TeacherControls = Record<TeacherField, FormControl<unknown>>;
 
-/** The id of the route that opens the form for a new teacher. */
-const NEW_TEACHER = '0';
+/** The messages of the fields' validators; each field has only some of them. */
+const TEACHER_ERRORS: readonly FieldError[] = [
+  ...DEFAULT_FIELD_ERRORS,
+  { error: 'email', message: 'EmailInvalido' },
+  { error: 'pattern', message: 'WebInvalida' },
+];
 
 /**
  * Shown when a teacher is saved while no course is active: the data service would refuse the
@@ -49,7 +47,6 @@ export class TeacherEditComponent {
   private readonly firestoreService = inject(FirestoreService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly snackBar = inject(MatSnackBar);
   private readonly translate = inject(TranslateService);
 
@@ -62,95 +59,69 @@ export class TeacherEditComponent {
     email: 'profesores.Email',
     web: 'profesores.Web',
   };
-  readonly id = toSignal(this.route.paramMap.pipe(map((params) => params.get('id'))));
-  readonly teacherForm = signal<FormGroup<TeacherControls> | undefined>(undefined);
+  readonly errors = TEACHER_ERRORS;
 
-  private readonly teacherById = this.store.selectSignal(
-    ActiveCourseState.getTeacherOfActiveCourse,
-  );
   /**
-   * The stored teacher's five fields, compared by value: every answer of the listener re-creates
-   * every record, and other lists of the course change too, neither of which should throw away
-   * what the user is typing. A change of the teacher itself rebuilds the form.
+   * The stored teacher's five fields, or a new teacher's. Every listener answer re-creates every
+   * record, and other lists of the course change too; only a change of these five fields gives a
+   * new value, so what the user is typing stays.
    */
-  private readonly storedTeacher = computed(
-    () => {
-      const id = this.id();
-      if (!id || id === NEW_TEACHER) {
-        return undefined;
-      }
-      const teacher = this.teacherById()(id);
-      return teacher ? teacherRecord(storedTeacherValue(teacher)) : undefined;
-    },
-    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
-  );
+  readonly teacher = routeRecord<TeacherFormValue>({
+    listRoute: AppRouteTypes.Teachers,
+    read: (id) =>
+      this.store.select(ActiveCourseState.getTeacherOfActiveCourse).pipe(
+        map((teacherById) => {
+          const teacher = teacherById(id);
+          return teacher && teacherRecord(storedTeacherValue(teacher));
+        }),
+      ),
+    newRecord: newTeacherValue,
+  });
 
-  constructor() {
-    followRouteId(AppRouteTypes.Teachers, (id) => {
-      if (id === NEW_TEACHER) {
-        this.createForm(newTeacherValue());
-      }
-    });
-    effect(() => this.loadTeacher());
-  }
+  readonly teacherForm = computed(() => {
+    const teacher = this.teacher();
+    return teacher && this.createForm(teacher.value);
+  });
 
   get isNew(): boolean {
-    return this.id() === NEW_TEACHER;
+    return this.teacher()?.isNew === true;
   }
 
-  /** Builds the form from the stored teacher; no form while the state has no such teacher. */
-  loadTeacher(): void {
-    const id = this.id();
-    if (!id || id === NEW_TEACHER) {
-      return;
-    }
-    const teacher = this.storedTeacher();
-    if (teacher) {
-      this.createForm(teacher);
-    } else {
-      this.teacherForm.set(undefined);
-    }
-  }
-
-  createForm(value: TeacherFormValue): void {
+  createForm(value: TeacherFormValue): FormGroup<TeacherControls> {
     const control = (field: TeacherField) =>
       new FormControl<unknown>(value[field], [...TEACHER_VALIDATORS[field]]);
-    this.teacherForm.set(
-      new FormGroup<TeacherControls>({
-        nombre: control('nombre'),
-        despacho: control('despacho'),
-        tutorias: control('tutorias'),
-        email: control('email'),
-        web: control('web'),
-      }),
-    );
-  }
-
-  clearField(name: TeacherField): void {
-    this.teacherForm()?.controls[name].setValue('');
+    return new FormGroup<TeacherControls>({
+      nombre: control('nombre'),
+      despacho: control('despacho'),
+      tutorias: control('tutorias'),
+      email: control('email'),
+      web: control('web'),
+    });
   }
 
   saveTeacher(): void {
+    const teacher = this.teacher();
     const form = this.teacherForm();
-    const id = this.id();
-    if (!form || !id) {
+    if (!teacher || !form) {
       return;
     }
-    form.markAllAsTouched();
-    if (form.invalid) {
-      return;
-    }
-    if (!this.store.selectSnapshot(ActiveCourseState.getActiveCourseId)) {
-      this.snackBar.open(String(this.translate.instant(NO_ACTIVE_COURSE_MESSAGE)));
-      return;
-    }
-    const values = teacherRecord(form.getRawValue());
-    // Not awaited: the list follows the state once the listener delivers the change.
-    const written =
-      id === NEW_TEACHER
-        ? this.firestoreService.addChildData(values, CollectionTypes.Teachers)
-        : this.firestoreService.updateCollectionChildItem(CollectionTypes.Teachers, values, id);
-    written.catch(() => undefined);
-    void this.router.navigateByUrl(AppRouteTypes.Teachers);
+    submit(form, () => {
+      if (!this.store.selectSnapshot(ActiveCourseState.getActiveCourseId)) {
+        this.snackBar.open(String(this.translate.instant(NO_ACTIVE_COURSE_MESSAGE)));
+        return;
+      }
+      const values = teacherRecord(form.getRawValue());
+      // Not awaited: the list follows the state once the listener delivers the change.
+      this.firestoreService.reportFailure(
+        teacher.isNew
+          ? this.firestoreService.addChildData(values, CollectionTypes.Teachers)
+          : this.firestoreService.updateCollectionChildItem(
+              CollectionTypes.Teachers,
+              values,
+              teacher.id,
+            ),
+      );
+      void this.router.navigateByUrl(AppRouteTypes.Teachers);
+    });
   }
 }

@@ -1,0 +1,64 @@
+import { HarnessLoader } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+
+/** A screen under test, driven through Material's harnesses and our own bars. */
+export interface ScreenTest<T> {
+  readonly fixture: ComponentFixture<T>;
+  readonly component: T;
+  readonly element: HTMLElement;
+  readonly loader: HarnessLoader;
+  /** Lets pending reads and renders settle. */
+  stable(): Promise<void>;
+  /** The input named `name`, as a harness. */
+  input(name: string): Promise<MatInputHarness>;
+  /** Types `text` into the input named `name` in place of what it held, as a user does. */
+  type(name: string, text: string): Promise<void>;
+  /** Taps the check of the edit bar. */
+  save(): Promise<void>;
+  /** The field errors the screen shows, in screen order. */
+  errors(): Promise<string[]>;
+  /** The clear buttons the screen shows, in screen order. */
+  clearButtons(): HTMLButtonElement[];
+}
+
+/** Creates `component` once the test bed is configured, and waits for its first render. */
+export async function renderScreen<T>(component: Type<T>): Promise<ScreenTest<T>> {
+  const fixture = TestBed.createComponent(component);
+  const element = fixture.nativeElement as HTMLElement;
+  const loader = TestbedHarnessEnvironment.loader(fixture);
+  const stable = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  await stable();
+  const input = (name: string) =>
+    loader.getHarness(MatInputHarness.with({ selector: `[name="${name}"]` }));
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    element,
+    loader,
+    stable,
+    input,
+    async type(name, text) {
+      await (await input(name)).setValue(text);
+      await stable();
+    },
+    async save() {
+      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
+      await stable();
+    },
+    async errors() {
+      const fields = await loader.getAllHarnesses(MatFormFieldHarness);
+      return (await Promise.all(fields.map((field) => field.getTextErrors()))).flat();
+    },
+    clearButtons: () => [
+      ...element.querySelectorAll<HTMLButtonElement>('button[aria-label="clear"]'),
+    ],
+  };
+}
