@@ -40,7 +40,7 @@ describe('topicsOf a stored subject', () => {
         nombre: '',
         estado: null,
         porcentaje: null,
-        ficheros: [{ id: 'f', nombre: '', extension: '', tipo: '' }],
+        ficheros: [{ id: 'f', nombre: '1', extension: '', tipo: '' }],
       },
     ]);
   });

@@ -1,10 +1,12 @@
 import { Subject, Topic, TopicFile } from '../../core/models';
 import { AppRouteTypes } from '../../core/routes/app-route-types';
+import { storedText } from '../../shared/stored-values';
 
 /**
  * A topic as the screens show it. A stored subject may come from another version, the migration
  * or a hand edit, so every field is read defensively: a state or percentage that is not a number
- * is `null` (the screens then show nothing for it), a missing name or file list is empty.
+ * is `null` (the screens then show nothing for it), a missing name or file list is empty, a
+ * number where a text belongs shows its digits.
  */
 export interface ShownTopic extends Omit<Topic, 'estado' | 'porcentaje'> {
   estado: number | null;
@@ -18,10 +20,6 @@ type Fields = Record<string, unknown>;
 
 function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function finiteNumber(value: unknown): number | null {
@@ -49,9 +47,9 @@ export function filesOf(topic: unknown): TopicFile[] {
       : [
           {
             id,
-            nombre: text(file['nombre']),
-            extension: text(file['extension']),
-            tipo: text(file['tipo']) as TopicFile['tipo'],
+            nombre: storedText(file['nombre']),
+            extension: storedText(file['extension']),
+            tipo: storedText(file['tipo']) as TopicFile['tipo'],
           },
         ];
   });
@@ -68,7 +66,7 @@ export function topicsOf(subject: Partial<Subject> | undefined): ShownTopic[] {
         : [
             {
               id,
-              nombre: text(topic['nombre']),
+              nombre: storedText(topic['nombre']),
               estado: finiteNumber(topic['estado']),
               porcentaje: finiteNumber(topic['porcentaje']),
               ficheros: filesOf(topic),

@@ -97,7 +97,7 @@ describe('the subject form and a stored subject', () => {
     } as unknown as Partial<Subject>;
 
     expect(storedSubjectValue(stored)).toEqual({
-      nombre: '',
+      nombre: '42',
       aulas: '',
       rama: null,
       profesores: ['p1', 'p2'],

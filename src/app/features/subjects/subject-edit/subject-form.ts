@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Subject, Topic } from '../../../core/models';
+import { storedText } from '../../../shared/stored-values';
 import { DIFFICULTIES } from '../difficulty';
 
 /**
@@ -71,8 +72,8 @@ export function storedSubjectValue(subject: Partial<Subject>): SubjectFormValue 
   const temas: unknown = subject.temas;
   const profesores: unknown = subject.profesores;
   return {
-    nombre: typeof subject.nombre === 'string' ? subject.nombre : '',
-    aulas: typeof subject.aulas === 'string' ? subject.aulas : '',
+    nombre: storedText(subject.nombre),
+    aulas: storedText(subject.aulas),
     rama: BRANCHES.includes(subject.rama as number) ? (subject.rama as number) : null,
     profesores: Array.isArray(profesores)
       ? profesores.filter((id): id is string => typeof id === 'string')
