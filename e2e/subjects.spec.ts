@@ -246,4 +246,133 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
       }))
       .toEqual({ tasks: ['t2'], exams: [], schedules: [], teachers: 1 });
   });
+
+  test('stored subjects with broken fields show what they can, as plain text', async ({
+    page,
+    lang,
+  }) => {
+    const t: Texts = texts[lang];
+    await signIn(page, { name: 'Bea Broken', email: `subjects-broken-${lang}@example.com` });
+    await createCourse(page, t);
+    const script = '<script>window.hacked=1</script><img src=x onerror="window.hacked=1">';
+    const long = '😀'.repeat(5) + 'x'.repeat(10_000);
+    const rtl = 'مرحبا بالعالم';
+    await putCourseDocuments(page, {
+      asignaturas: {
+        bad1: { nombre: script, aulas: rtl, rama: 99, dificultad: 7, profesores: 'x' },
+        bad2: { nombre: long, aulas: 5, rama: '3', dificultad: '2', temas: 'not a list' },
+        bad3: {
+          nombre: 'Temas rotos',
+          rama: 1,
+          dificultad: 1,
+          profesores: [null, 'gone'],
+          temas: [
+            null,
+            { nombre: 'sin id' },
+            { id: 't1', nombre: 5, estado: 'x', porcentaje: 'y', ficheros: {} },
+            {
+              id: 't2',
+              nombre: rtl,
+              estado: 4,
+              porcentaje: 50,
+              ficheros: [{ id: 'f1', nombre: script, extension: 'pdf', tipo: 'bad' }, 'junk'],
+            },
+          ],
+        },
+      },
+    });
+    await page.reload();
+    await page.goto('/asignaturas');
+    const cards = page.locator('mat-card.subject');
+    await expect(cards.locator('.subject__name')).toHaveText([script, long, 'Temas rotos']);
+    await expect(cards.nth(0).locator('.subject__rooms')).toHaveText(rtl);
+    await expect(cards.nth(0).locator('.subject__difficulty')).toHaveAttribute(
+      'class',
+      'subject__difficulty',
+    );
+
+    for (const id of ['bad1', 'bad2', 'bad3']) {
+      await page.goto(`/asignaturas/view/${id}`);
+      await expect(page.locator('main.detail .detail__difficulty')).toBeVisible();
+      await page.goto(`/asignaturas/edit/${id}`);
+      await expect(page.getByLabel(t.name)).toBeVisible();
+      await page.goto(`/asignaturas/${id}/temas`);
+      await expect(page.getByRole('button', { name: 'add' })).toBeVisible();
+      await page.goto(`/repositorio/${id}`);
+      await expect(page.getByRole('heading', { name: t.repository })).toBeVisible();
+    }
+    // The topics that have an id show, without their broken fields.
+    await page.goto('/asignaturas/bad3/temas');
+    const topics = page.locator('mat-card.topic');
+    await expect(topics.locator('.topic__name')).toHaveText(['5', rtl]);
+    await expect(topics.nth(0).locator('.topic__state')).toHaveText('');
+    await expect(topics.nth(0).locator('.topic__percentage')).toHaveCount(0);
+    await expect(topics.nth(1).locator('.topic__state')).toHaveText(t.underline);
+    await page.goto('/repositorio/bad3');
+    const files = page.locator('mat-card.topic').nth(1).locator('.file');
+    await expect(files.locator('.file__name')).toHaveText([script]);
+    await expect(files.locator('.file__icon')).toHaveText(['']);
+    // Saving a broken subject writes what its form showed: the six fields, broken ones emptied.
+    await page.goto('/asignaturas/edit/bad2');
+    await expect(page.getByLabel(t.name)).toHaveValue(long);
+    await choose(page, t.branch, t.science);
+    await save(page);
+    await expect(page).toHaveURL(/\/asignaturas$/);
+    await expect
+      .poll(async () => (await storedDocuments(page, 'asignaturas'))['bad2'])
+      .toEqual({ nombre: long, aulas: '5', rama: 3, profesores: [], dificultad: 1, temas: [] });
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+  });
+});
+
+test.describe('Subject difficulty glyphs', () => {
+  test('the five difficulty toggles draw five different glyphs of the qo font', async ({
+    page,
+  }) => {
+    const t: Texts = texts.es;
+    await signIn(page, { name: 'Gil Glyph', email: 'subjects-glyphs@example.com' });
+    await createCourse(page, t);
+    await page.goto('/asignaturas/edit/0');
+    const icons = page.locator('mat-button-toggle .qo');
+    await expect(icons).toHaveCount(5);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/['"]/g, '') === 'qo' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
+    const drawings = await icons.evaluateAll((elements) =>
+      elements.map((element) => {
+        const content = getComputedStyle(element, '::before').content;
+        const glyph = JSON.parse(content) as string;
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 64;
+        const context = canvas.getContext('2d')!;
+        context.font = '48px qo';
+        context.fillText(glyph, 8, 52);
+        const pixels = context.getImageData(0, 0, 64, 64).data;
+        let inked = 0;
+        let shape = '';
+        for (let i = 3; i < pixels.length; i += 4) {
+          inked += pixels[i] > 128 ? 1 : 0;
+          shape += pixels[i] > 128 ? '1' : '0';
+        }
+        return { classes: element.className, inked, shape };
+      }),
+    );
+    expect(drawings.map((drawing) => drawing.classes)).toEqual([
+      'difficulty__icon qo qo-sun',
+      'difficulty__icon qo qo-cloudy',
+      'difficulty__icon qo qo-cloudy2',
+      'difficulty__icon qo qo-rainy',
+      'difficulty__icon qo qo-rainy4',
+    ]);
+    for (const drawing of drawings) {
+      expect(drawing.inked, drawing.classes).toBeGreaterThan(200);
+    }
+    expect(new Set(drawings.map((drawing) => drawing.shape)).size).toBe(5);
+  });
 });
