@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -6,7 +6,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
@@ -29,6 +29,10 @@ import { CustomValidators } from './validators/custom-validators';
       <ng-container cardActions><button class="act">go</button></ng-container>
     </list-card>
     <list-card><span class="title">B</span></list-card>
+    <list-card [link]="typedLink">
+      <span class="title">C</span>
+      <span cardTrail class="trail"></span>
+    </list-card>
     <empty-list-card menuKey="MenuTareas" created="Creadas" [hint]="hint()" />
     <detail-section label="courses.HorasSemanales" icon="access_time" [value]="0" />
     <detail-section label="courses.FechaCurso" glyph="qo-icon-sun"
@@ -38,6 +42,8 @@ import { CustomValidators } from './validators/custom-validators';
 })
 class ListHost {
   readonly hint = signal<string | undefined>(undefined);
+  /** A typed id holding "/" and a blank, carried encoded in its segment. */
+  readonly typedLink = inject(Router).parseUrl('/notes/edit/a%2Fb%20c');
 }
 
 @Component({
@@ -71,12 +77,14 @@ describe('list and detail parts', () => {
     const fixture = TestBed.createComponent(ListHost);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    const [linked, plain] = [...root.querySelectorAll('list-card')];
+    const [linked, plain, typed] = [...root.querySelectorAll('list-card')];
     expect(linked.querySelector('a.qo-list__link')!.getAttribute('href')).toBe('/notes/view/a');
     expect(linked.querySelector('.qo-list__link .lead + .qo-list__texts .title')).not.toBeNull();
     expect(linked.querySelector('.qo-list__actions .act')).not.toBeNull();
     expect(plain.querySelector('a')).toBeNull();
     expect(plain.querySelector('.qo-list__actions')!.children).toHaveLength(0);
+    expect(typed.querySelector('a')!.getAttribute('href')).toBe('/notes/edit/a%2Fb%20c');
+    expect(typed.querySelector('.qo-list__texts + .trail')).not.toBeNull();
 
     const empty = root.querySelector('empty-list-card')!;
     expect(empty.textContent!.trim()).toBe('No hay tareas creadas');

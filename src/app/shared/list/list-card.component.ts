@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatCard } from '@angular/material/card';
-import { RouterLink } from '@angular/router';
+import { RouterLink, UrlTree } from '@angular/router';
 
 /**
  * One record of a list screen: a card whose upper part links to the record's view, and a strip of
@@ -10,6 +10,7 @@ import { RouterLink } from '@angular/router';
  * ```html
  * <list-card [link]="viewLink(task)">
  *   <span cardLead class="my-icon"></span>          optional, before the texts
+ *   <span cardTrail class="my-icon"></span>         optional, at the far end after them
  *   <span class="qo-list__title">{{ task.nombre }}</span>
  *   <span class="qo-list__subtitle">{{ ... }}</span>
  *   <ng-container cardActions>                        optional, the strip below
@@ -18,7 +19,9 @@ import { RouterLink } from '@angular/router';
  *   </ng-container>
  * </list-card>
  * ```
- * Without `link` the upper part is plain. Cards far below the screen are neither laid out nor
+ * `link` is an address or a parsed one (a `UrlTree`): give a parsed one when a segment holds an
+ * encoded id the user typed ("a%2Fb"), which a text link would encode once more. Without `link`
+ * the upper part is plain. Cards far below the screen are neither laid out nor
  * painted until they come near it, so a long list costs little more than the cards in view.
  */
 @Component({
@@ -38,6 +41,7 @@ import { RouterLink } from '@angular/router';
       <ng-template #body>
         <ng-content select="[cardLead]" />
         <span class="qo-list__texts"><ng-content /></span>
+        <ng-content select="[cardTrail]" />
       </ng-template>
       <div class="qo-list__actions"><ng-content select="[cardActions]" /></div>
     </mat-card>
@@ -55,5 +59,5 @@ import { RouterLink } from '@angular/router';
 })
 export class ListCardComponent {
   /** The record's view, for `routerLink`. */
-  readonly link = input<string>();
+  readonly link = input<string | UrlTree>();
 }
