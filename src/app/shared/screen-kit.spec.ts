@@ -50,6 +50,7 @@ class ListHost {
   imports: [TextFieldComponent],
   template: `<text-field
     label="courses.HorasSemanales"
+    name="hours"
     type="tel"
     [control]="hours"
     [errors]="errors"
@@ -132,6 +133,7 @@ describe('text-field', () => {
   it('shows the clear button for "0", and clearing empties the field', async () => {
     const { fixture, input, clearButton } = await render();
     expect(await input.getValue()).toBe('0');
+    expect(await input.getName()).toBe('hours');
     (clearButton() as HTMLButtonElement).click();
     await fixture.whenStable();
     expect(fixture.componentInstance.hours.value).toBe('');
