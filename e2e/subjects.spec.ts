@@ -128,7 +128,7 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     await save(page);
 
     await expect(page).toHaveURL(/\/asignaturas$/);
-    const card = page.locator('mat-card.subject');
+    const card = page.locator('list-card.subject');
     await expect(card).toHaveCount(1);
     await expect(card.locator('.subject__name')).toHaveText('Física <b>1</b>');
     await expect(card.locator('.subject__rooms')).toHaveText('A-12');
@@ -148,7 +148,7 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     await page.goto('/asignaturas');
     await card.getByRole('link', { name: t.topics }).click();
     await expect(page).toHaveURL(new RegExp(`/asignaturas/${subjectId}/temas$`));
-    const topics = page.locator('mat-card.topic');
+    const topics = page.locator('list-card.topic');
     await expect(topics.locator('.topic__name')).toHaveText([
       `${t.topic} 1`,
       `${t.topic} 2`,
@@ -283,7 +283,7 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     });
     await page.reload();
     await page.goto('/asignaturas');
-    const cards = page.locator('mat-card.subject');
+    const cards = page.locator('list-card.subject');
     await expect(cards.locator('.subject__name')).toHaveText([script, long, 'Temas rotos']);
     await expect(cards.nth(0).locator('.subject__rooms')).toHaveText(rtl);
     await expect(cards.nth(0).locator('.subject__difficulty')).toHaveAttribute(
@@ -303,7 +303,7 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     }
     // The topics that have an id show, without their broken fields.
     await page.goto('/asignaturas/bad3/temas');
-    const topics = page.locator('mat-card.topic');
+    const topics = page.locator('list-card.topic');
     await expect(topics.locator('.topic__name')).toHaveText(['5', rtl]);
     await expect(topics.nth(0).locator('.topic__state')).toHaveText('');
     await expect(topics.nth(0).locator('.topic__percentage')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Subject, Topic, TopicFile } from '../../core/models';
-import { AppRouteTypes } from '../../core/routes/app-route-types';
+import { AppRouteTypes, NEW_RECORD_ID } from '../../core/routes/app-route-types';
 import { storedText } from '../../shared/stored-values';
 
 /**
@@ -12,9 +12,6 @@ export interface ShownTopic extends Omit<Topic, 'estado' | 'porcentaje'> {
   estado: number | null;
   porcentaje: number | null;
 }
-
-/** The id of the topic form's route that opens a new topic. */
-export const NEW_TOPIC_ID = '0';
 
 type Fields = Record<string, unknown>;
 
@@ -82,7 +79,7 @@ export function topicsOf(subject: Partial<Subject> | undefined): ShownTopic[] {
  */
 export function freeTopicId(name: string, temas: unknown): string {
   const taken = new Set(elementsOf(temas).map(idOf));
-  if (name !== NEW_TOPIC_ID && !taken.has(name)) {
+  if (name !== NEW_RECORD_ID && !taken.has(name)) {
     return name;
   }
   let n = 2;

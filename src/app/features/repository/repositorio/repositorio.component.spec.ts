@@ -37,19 +37,24 @@ function subjectWith(temas: unknown[]): StoredRecord<Subject> {
 describe('RepositorioComponent', () => {
   let calls: Record<'pick' | 'open' | 'remove', Callbacks[]>;
   let written: ReturnType<typeof vi.fn>;
+  let reportFailure: ReturnType<typeof vi.fn>;
   let messages: string[];
   let store: Store;
 
   beforeEach(() => {
     calls = { pick: [], open: [], remove: [] };
     written = vi.fn(async () => undefined);
+    reportFailure = vi.fn((operation: Promise<unknown>) => operation.catch(() => undefined));
     messages = [];
     TestBed.configureTestingModule({
       imports: [RepositorioModule, NgxsModule.forRoot([ActiveCourseState])],
       providers: [
         provideRouter([]),
         provideAppTranslation(),
-        { provide: FirestoreService, useValue: { updateCollectionChildItem: written } },
+        {
+          provide: FirestoreService,
+          useValue: { updateCollectionChildItem: written, reportFailure },
+        },
         {
           provide: FileChooserPluginService,
           useValue: {
@@ -159,7 +164,7 @@ describe('RepositorioComponent', () => {
     await vi.waitFor(() => expect(messages).toEqual(['File not deleted', 'File deleted']));
   });
 
-  it('shows no success when the write is refused, and the errors of picking and opening', async () => {
+  it('leaves a refused write to the failure report, without a success, and tells the plugin errors', async () => {
     written.mockRejectedValue(new Error('refused'));
     const { cards } = render([{ id: 'tema1', nombre: 'Tema 1', ficheros: [fichero1] }]);
 
@@ -172,6 +177,7 @@ describe('RepositorioComponent', () => {
 
     await new Promise((resolve) => setTimeout(resolve));
     expect(written).toHaveBeenCalledTimes(1);
+    expect(reportFailure).toHaveBeenCalledWith(written.mock.results[0].value);
     expect(messages).toEqual([
       'No file browser on the device or an error has occurred',
       'File not found',

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject, Topic, TopicFile } from '../../../core/models';
 import {
@@ -10,7 +11,7 @@ import {
 } from '../../../core/native/file-chooser-plugin.service';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
+import { routeRecord } from '../../../shared/routing/route-record';
 import { ShownTopic, topicsOf, topicsWithFiles } from '../../subjects/topics';
 import { FileTypeUtils, fileTypeIcon, getFileIcon, getFirstAvailableID } from '../file-type-utils';
 
@@ -28,24 +29,21 @@ export class RepositorioComponent {
   private readonly snackBar = inject(MatSnackBar);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
-  private readonly subjectById = this.store.selectSignal(
-    ActiveCourseState.getSubjectOfActiveCourse,
-  );
-  private readonly subjectId = signal<string | null>(null);
 
   /** Read once: the files of a subject are kept under the course that was active here. */
   readonly activeCourse = this.store.selectSnapshot(ActiveCourseState.getActiveCourse);
   readonly fileTypeIcon = fileTypeIcon;
 
-  readonly subject = computed(() => {
-    const id = this.subjectId();
-    return id ? this.subjectById()(id) : undefined;
+  /** The subject of the route's id; nothing while the active course has no such subject. */
+  private readonly record = routeRecord({
+    listRoute: AppRouteTypes.Subjects,
+    read: (id) =>
+      this.store
+        .select(ActiveCourseState.getSubjectOfActiveCourse)
+        .pipe(map((subjectOf) => subjectOf(id))),
   });
+  readonly subject = computed(() => this.record()?.value);
   readonly topics = computed(() => topicsOf(this.subject()));
-
-  constructor() {
-    followRouteId(AppRouteTypes.Subjects, (id) => this.subjectId.set(id));
-  }
 
   getFileIcon(tipo: unknown): string {
     return getFileIcon(tipo);
@@ -122,16 +120,17 @@ export class RepositorioComponent {
     if (!subject || !temas) {
       return;
     }
-    this.firestoreService
-      .updateCollectionChildItem(
-        CollectionTypes.Subjects,
-        { ...subject, temas } as Subject,
-        subjectId,
-      )
-      .then(
-        () => this.show(success),
-        () => undefined,
-      );
+    const written = this.firestoreService.updateCollectionChildItem(
+      CollectionTypes.Subjects,
+      { ...subject, temas } as Subject,
+      subjectId,
+    );
+    // A refused write is told by the data service's one message, and no success shows.
+    this.firestoreService.reportFailure(written);
+    written.then(
+      () => this.show(success),
+      () => undefined,
+    );
   }
 
   private courseId(): string {

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { difficultyIcon } from '../difficulty';
 import { topicsRoute } from '../topics';
 
@@ -23,9 +19,9 @@ import { topicsRoute } from '../topics';
 })
 export class AsignaturasComponent {
   private readonly firestoreService = inject(FirestoreService);
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
 
+  readonly AppRouteTypes = AppRouteTypes;
   readonly subject$ = inject(Store).selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
   readonly difficultyIcon = difficultyIcon;
 
@@ -41,27 +37,22 @@ export class AsignaturasComponent {
     return topicsRoute(subject.id ?? '');
   }
 
-  addSubject(): void {
-    void this.router.navigateByUrl(AppRouteTypes.AddSubject);
-  }
-
   deleteSubject(subject: Subject): void {
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: {
-          title: 'asignaturas.EliminarAsignatura',
-          description: 'asignaturas.EliminarAsignaturaDesc',
-        },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed === true && subject.id) {
+    confirmDelete(
+      this.dialog,
+      {
+        title: 'asignaturas.EliminarAsignatura',
+        description: 'asignaturas.EliminarAsignaturaDesc',
+      },
+      () => {
+        if (subject.id) {
           // Not awaited: the list follows the state once the listener delivers the change. The
           // subject's exams, tasks and schedule entries go with it; its files stay on the device.
-          this.firestoreService
-            .deleteChild(CollectionTypes.Subjects, subject.id)
-            .catch(() => undefined);
+          this.firestoreService.reportFailure(
+            this.firestoreService.deleteChild(CollectionTypes.Subjects, subject.id),
+          );
         }
-      });
+      },
+    );
   }
 }

@@ -72,9 +72,7 @@ describe('SubjectDetailComponent', () => {
     } as unknown as Subject);
     expect(text('.detail__branch .qo-detail__value')).toBe('merge_type');
     expect(element.querySelector('.detail__teachers')).toBeNull();
-    expect(element.querySelector('.detail__difficulty-icon')!.className).toBe(
-      'detail__difficulty-icon',
-    );
+    expect(element.querySelector('.detail__difficulty .qo-detail__glyph')).toBeNull();
     expect(text('.detail__difficulty .qo-detail__value')).toBe('/ 5');
   });
 

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionLabel } from '../../../core/translate/option-label';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
+import { routeRecord } from '../../../shared/routing/route-record';
 import { difficultyIcon } from '../difficulty';
 
 /** One subject of the active course, read-only, following the state. */
@@ -19,31 +20,26 @@ import { difficultyIcon } from '../difficulty';
 export class SubjectDetailComponent {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly subjectById = this.store.selectSignal(
-    ActiveCourseState.getSubjectOfActiveCourse,
-  );
   private readonly teachers = this.store.selectSignal(ActiveCourseState.getTeachersOfActiveCourse);
-  private readonly followedId = signal<string | null>(null);
 
   /** The branch names of the language of the run, read once. */
   readonly subjectTrees: unknown = inject(TranslateService).instant('subjectTree');
   readonly difficultyIcon = difficultyIcon;
 
-  /** Nothing while the active course has no subject with the followed id. */
-  readonly subject = computed(() => {
-    const id = this.followedId();
-    return id ? this.subjectById()(id) : undefined;
+  /** Nothing while the active course has no subject with the route's id. */
+  readonly subject = routeRecord({
+    listRoute: AppRouteTypes.Subjects,
+    read: (id) =>
+      this.store
+        .select(ActiveCourseState.getSubjectOfActiveCourse)
+        .pipe(map((subjectOf) => subjectOf(id))),
   });
 
   /** The subject's teacher ids; a stored list may be missing or hold other things. */
   readonly teacherIds = computed(() => {
-    const ids: unknown = this.subject()?.profesores;
+    const ids: unknown = this.subject()?.value.profesores;
     return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
   });
-
-  constructor() {
-    followRouteId(AppRouteTypes.Subjects, (id) => this.followedId.set(id));
-  }
 
   getSubjectTreeTitle(rama: unknown): string {
     return optionLabel(this.subjectTrees, rama);
@@ -55,9 +51,9 @@ export class SubjectDetailComponent {
     return typeof name === 'string' ? name : '';
   }
 
-  /** The stored difficulty when it is one of the five, for the "n / 5" line. */
-  difficultyNumber(value: unknown): string {
-    return difficultyIcon(value) ? String(value) : '';
+  /** "3 / 5" for a stored difficulty that is one of the five; "/ 5" alone for any other. */
+  difficultyText(value: unknown): string {
+    return difficultyIcon(value) ? `${String(value)} / 5` : '/ 5';
   }
 
   editSubject(id: string): void {

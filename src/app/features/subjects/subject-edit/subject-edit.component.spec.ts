@@ -33,6 +33,7 @@ describe('SubjectEditComponent', () => {
   let service: {
     addChildData: ReturnType<typeof vi.fn>;
     updateCollectionChildItem: ReturnType<typeof vi.fn>;
+    reportFailure: ReturnType<typeof vi.fn>;
   };
   let navigate: ReturnType<typeof vi.spyOn>;
   let store: Store;
@@ -41,6 +42,7 @@ describe('SubjectEditComponent', () => {
     service = {
       addChildData: vi.fn(async () => 'new-id'),
       updateCollectionChildItem: vi.fn(async () => undefined),
+      reportFailure: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [AsignaturasModule, NgxsModule.forRoot([ActiveCourseState])],
@@ -90,7 +92,7 @@ describe('SubjectEditComponent', () => {
     expect(service.addChildData).not.toHaveBeenCalled();
 
     type('nombre', '   ');
-    component.subjectForm()!.controls.rama.setValue(2);
+    component.subjectForm()!.group.controls.rama.setValue(2);
     type('topicNumber', '3');
     save();
     expect(service.addChildData).toHaveBeenCalledWith(
@@ -116,7 +118,7 @@ describe('SubjectEditComponent', () => {
   it.each([[''], ['0']])('creates a subject without topics for %j', (count) => {
     const { component, type, save } = render('0');
     type('nombre', 'Arte');
-    component.subjectForm()!.controls.rama.setValue(2);
+    component.subjectForm()!.group.controls.rama.setValue(2);
     type('topicNumber', count);
     save();
     expect(service.addChildData.mock.lastCall![0]).toMatchObject({ temas: [] });
@@ -163,7 +165,7 @@ describe('SubjectEditComponent', () => {
     } as unknown as StoredRecord<Subject>;
     const { component, input, save, errors } = render('s2', [broken]);
     expect(input('nombre')!.value).toBe('');
-    expect(component.subjectForm()!.getRawValue()).toMatchObject({
+    expect(component.subjectForm()!.group.getRawValue()).toMatchObject({
       rama: null,
       profesores: [],
       dificultad: 1,

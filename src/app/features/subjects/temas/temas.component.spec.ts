@@ -37,7 +37,10 @@ describe('TemasComponent', () => {
       providers: [
         provideRouter([]),
         provideAppTranslation(),
-        { provide: FirestoreService, useValue: { updateCollectionChildItem: written } },
+        {
+          provide: FirestoreService,
+          useValue: { updateCollectionChildItem: written, reportFailure: vi.fn() },
+        },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: 's1' })) } },
       ],
     });
@@ -54,7 +57,7 @@ describe('TemasComponent', () => {
     const fixture = TestBed.createComponent(TemasComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const cards = () => [...element.querySelectorAll('mat-card.topic')];
+    const cards = () => [...element.querySelectorAll('list-card.topic')];
     return { element, cards };
   }
 

@@ -4,14 +4,11 @@ import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { FirestoreService } from '../../../core/data/firestore.service';
-import { CollectionTypes } from '../../../core/models';
+import { CollectionTypes, Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionLabel } from '../../../core/translate/option-label';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { followRouteId } from '../../../shared/routing/follow-route-id';
 import { ShownTopic, addTopicRoute, editTopicRoute, topicsAfterDelete, topicsOf } from '../topics';
 
@@ -40,8 +37,17 @@ export class TemasComponent {
     const id = this.subjectId();
     return id ? this.subjectById()(id) : undefined;
   });
-  /** The subject's topics as they can be shown; none while the subject is not in the state. */
-  readonly topics = computed(() => topicsOf(this.subject$()));
+  /**
+   * The subject's topics as they can be shown, each with its state text and its form's address,
+   * worked out once per change of the subject; none while the subject is not in the state.
+   */
+  readonly cards = computed(() =>
+    topicsOf(this.subject$()).map((topic) => ({
+      topic,
+      state: this.getStateDescription(topic),
+      link: this.getEditTopicRoute(topic),
+    })),
+  );
 
   constructor() {
     followRouteId(AppRouteTypes.Subjects, (id) => this.subjectId.set(id));
@@ -59,36 +65,35 @@ export class TemasComponent {
     return this.router.parseUrl(editTopicRoute(this.subjectId() ?? '', topic.id));
   }
 
-  addTopic(): void {
+  /** The form of a new topic, whenever the route names a subject. */
+  addTopicLink(): string | undefined {
     const id = this.subjectId();
-    if (id) {
-      void this.router.navigateByUrl(addTopicRoute(id));
-    }
+    return id ? addTopicRoute(id) : undefined;
   }
 
   deleteTopic(topic: ShownTopic): void {
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: { title: 'topics.EliminarTema', description: 'topics.EliminarTemaDesc' },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
+    confirmDelete(
+      this.dialog,
+      { title: 'topics.EliminarTema', description: 'topics.EliminarTemaDesc' },
+      () => {
         const subjectId = this.subjectId();
-        if (confirmed !== true || !subjectId) {
-          return;
-        }
         // Read now, not when the dialog opened: a file attached meanwhile stays.
-        const subject = this.store.selectSnapshot(ActiveCourseState.getSubjectOfActiveCourse)(
-          subjectId,
-        );
-        if (!subject) {
+        const subject =
+          subjectId &&
+          this.store.selectSnapshot(ActiveCourseState.getSubjectOfActiveCourse)(subjectId);
+        if (!subjectId || !subject) {
           return;
         }
         const record = { ...subject, temas: topicsAfterDelete(subject.temas, topic.id) };
         // Not awaited: the card goes once the listener delivers the change.
-        this.firestoreService
-          .updateCollectionChildItem(CollectionTypes.Subjects, record as typeof subject, subjectId)
-          .catch(() => undefined);
-      });
+        this.firestoreService.reportFailure(
+          this.firestoreService.updateCollectionChildItem(
+            CollectionTypes.Subjects,
+            record as Subject,
+            subjectId,
+          ),
+        );
+      },
+    );
   }
 }

@@ -37,7 +37,10 @@ describe('TopicEditComponent', () => {
       providers: [
         provideRouter([]),
         provideAppTranslation(),
-        { provide: FirestoreService, useValue: { updateCollectionChildItem: written } },
+        {
+          provide: FirestoreService,
+          useValue: { updateCollectionChildItem: written, reportFailure: vi.fn() },
+        },
         { provide: RoutingStateService, useValue: { goBack } },
         {
           provide: ActivatedRoute,

@@ -7,11 +7,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject } from '../../../core/models';
-import { AppRouteTypes } from '../../../core/routes/app-route-types';
+import { AppRouteTypes, NEW_RECORD_ID } from '../../../core/routes/app-route-types';
 import { RoutingStateService } from '../../../core/routing/routing-state.service';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { submit } from '../../../shared/forms/submit';
 import { optionsOf } from '../../../core/translate/option-label';
-import { NEW_TOPIC_ID, TopicValues, topicsAfterSave, topicsOf } from '../topics';
+import { TopicValues, topicsAfterSave, topicsOf } from '../topics';
 
 type TopicControls = { [F in keyof TopicValues]: FormControl<TopicValues[F]> };
 
@@ -60,12 +61,12 @@ export class TopicEditComponent {
   }
 
   isNewTopic(): boolean {
-    return this.topicId === NEW_TOPIC_ID;
+    return this.topicId === NEW_RECORD_ID;
   }
 
   /** Reads the topic once; no form when the subject or the topic is not in the state. */
   loadTopic(): void {
-    if (this.isNewTopic()) {
+    if (this.topicId === NEW_RECORD_ID) {
       this.createForm({ nombre: '', estado: 1, porcentaje: 1 });
       return;
     }
@@ -97,18 +98,14 @@ export class TopicEditComponent {
     );
   }
 
-  clearField(name: 'nombre'): void {
-    this.topicForm()?.controls[name].setValue('');
-  }
-
   saveTopic(): void {
     const form = this.topicForm();
+    submit(form, () => this.writeTopic(form!));
+  }
+
+  private writeTopic(form: FormGroup<TopicControls>): void {
     const { subjectId, topicId } = this;
-    if (!form || !subjectId || !topicId) {
-      return;
-    }
-    form.markAllAsTouched();
-    if (form.invalid) {
+    if (!subjectId || !topicId) {
       return;
     }
     // Read now, not when the form opened: files attached meanwhile, and other devices' edits of
@@ -127,9 +124,9 @@ export class TopicEditComponent {
     });
     const record = { ...subject, temas } as Subject;
     // Not awaited: the list follows the state once the listener delivers the change.
-    this.firestoreService
-      .updateCollectionChildItem(CollectionTypes.Subjects, record, subjectId)
-      .catch(() => undefined);
+    this.firestoreService.reportFailure(
+      this.firestoreService.updateCollectionChildItem(CollectionTypes.Subjects, record, subjectId),
+    );
     this.routingState.goBack();
   }
 }
