@@ -286,10 +286,8 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     const cards = page.locator('list-card.subject');
     await expect(cards.locator('.subject__name')).toHaveText([script, long, 'Temas rotos']);
     await expect(cards.nth(0).locator('.subject__rooms')).toHaveText(rtl);
-    await expect(cards.nth(0).locator('.subject__difficulty')).toHaveAttribute(
-      'class',
-      'subject__difficulty',
-    );
+    // No difficulty glyph for a difficulty outside the five.
+    await expect(cards.nth(0).locator('.subject__difficulty')).not.toHaveClass(/\bqo\b/);
 
     for (const id of ['bad1', 'bad2', 'bad3']) {
       await page.goto(`/asignaturas/view/${id}`);
