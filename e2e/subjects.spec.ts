@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { putCourseDocuments, storedDocuments } from './support/local-cloud';
+import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -188,7 +188,7 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     await expect(topics.nth(3).locator('.topic__name')).toHaveText(`${odd}!`);
     await expect
       .poll(async () => {
-        const subject = (await storedDocuments(page, 'asignaturas'))[subjectId];
+        const subject = (await collectionDocuments(page, 'asignaturas'))[subjectId];
         return (subject['temas'] as { id: string }[]).map((topic) => topic.id);
       })
       .toEqual(['tema1', 'tema2', 'tema3', odd]);
@@ -239,10 +239,10 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByText(t.none, { exact: true })).toBeVisible();
     await expect
       .poll(async () => ({
-        tasks: Object.keys(await storedDocuments(page, 'tareas')),
-        exams: Object.keys(await storedDocuments(page, 'exams')),
-        schedules: Object.keys(await storedDocuments(page, 'horarios')),
-        teachers: Object.keys(await storedDocuments(page, 'profesores')).length,
+        tasks: Object.keys(await collectionDocuments(page, 'tareas')),
+        exams: Object.keys(await collectionDocuments(page, 'exams')),
+        schedules: Object.keys(await collectionDocuments(page, 'horarios')),
+        teachers: Object.keys(await collectionDocuments(page, 'profesores')).length,
       }))
       .toEqual({ tasks: ['t2'], exams: [], schedules: [], teachers: 1 });
   });
@@ -317,7 +317,7 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
     await save(page);
     await expect(page).toHaveURL(/\/asignaturas$/);
     await expect
-      .poll(async () => (await storedDocuments(page, 'asignaturas'))['bad2'])
+      .poll(async () => (await collectionDocuments(page, 'asignaturas'))['bad2'])
       .toEqual({ nombre: long, aulas: '5', rama: 3, profesores: [], dificultad: 1, temas: [] });
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
   });
