@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { expect, signIn, test, type Lang } from '../../e2e/support/fixtures';
 import { localUidFor } from '../../src/app/core/cloud/local/local-uid';
+import { TEST_UID_KEY } from '../../src/app/core/cloud/firebase/emulator/emulator-cloud.providers';
 import { EmulatorCloud, emulatorAddress } from '../emulator-cloud';
 
 /** The project of the browser tests' build (scripts/firebase-emulator-environment.mjs). */
@@ -186,5 +187,35 @@ test.describe('The Firebase build on the emulator', () => {
 
     expect(await cloud.peekAll(`users/${bob.uid}/cursos`)).toEqual([]);
     expect(await teachersInEmulator(alice.uid)).toEqual(['Eva']);
+  });
+
+  test('a write the access rules refuse is told to the user and changes nothing', async ({
+    page,
+  }) => {
+    // A uid that looks like an e-mail may read that e-mail's area but never write it.
+    const email = 'refused-es@example.com';
+    const course = {
+      descripcion: 'Copia del teléfono',
+      tipoDeEstudio: 1,
+      horasDeEstudioDisponibles: 0,
+      horarioPreferido: 1,
+      fechaInicio: '2026-09-01T00:00:00.000Z',
+      fechaFin: '',
+      activo: true,
+      activoWidget: false,
+    };
+    await cloud.seed(`users/${email}/cursos/copia`, course);
+    await page.goto('/local-account.html');
+    await page.evaluate(([key, uid]) => localStorage.setItem(key, uid), [TEST_UID_KEY, email]);
+    await signIn(page, { name: 'Refused', email });
+
+    await page.goto('/cursos/edit/copia');
+    const description = page.getByLabel(texts.es.description);
+    await expect(description).toHaveValue(course.descripcion);
+    await description.fill('Cambiada');
+    await save(page);
+
+    await expect(page.getByText('No se pudo guardar el cambio', { exact: true })).toBeVisible();
+    expect(await cloud.peek(`users/${email}/cursos/copia`)).toEqual(course);
   });
 });

@@ -1,9 +1,10 @@
 import { Provider, inject } from '@angular/core';
+import { map } from 'rxjs';
 
 import { FirebaseSettings } from '../../../../../environments/firebase-settings';
 import { DocumentDatabase } from '../../document-database';
 import { LocalSignInService } from '../../local/local-sign-in.service';
-import { SignInService } from '../../sign-in';
+import { CloudAccount, SignInService } from '../../sign-in';
 import { FirebaseDocumentDatabase } from '../firebase-document-database';
 import { AccountRoutedDatabase } from './account-routed-database';
 
@@ -26,7 +27,8 @@ export function provideEmulatorFirebaseCloud(
   emulator: EmulatorAddress,
 ): Provider[] {
   return [
-    { provide: SignInService, useClass: LocalSignInService },
+    LocalSignInService,
+    { provide: SignInService, useFactory: () => withTestUid(inject(LocalSignInService)) },
     {
       provide: DocumentDatabase,
       useFactory: () =>
@@ -50,4 +52,23 @@ export function provideEmulatorFirebaseCloud(
         ),
     },
   ];
+}
+
+/**
+ * The local storage key by which a browser test gives the signed-in account another uid, for
+ * the roads the local account page cannot take, such as a uid the access rules refuse.
+ */
+export const TEST_UID_KEY = 'quillora.emulator.uid';
+
+function withTestUid(local: SignInService): SignInService {
+  const testUid = (account: CloudAccount | null): CloudAccount | null => {
+    const uid = localStorage.getItem(TEST_UID_KEY);
+    return account && uid ? { ...account, uid } : account;
+  };
+  return {
+    currentUser$: local.currentUser$.pipe(map(testUid)),
+    setLocalPersistence: () => local.setLocalPersistence(),
+    signInWithGoogleRedirect: () => local.signInWithGoogleRedirect(),
+    signOut: () => local.signOut(),
+  };
 }
