@@ -90,7 +90,6 @@ describe('benchmark: a listener answer of N tasks reaching the state', () => {
   it('measures time per answer at 100, 1,000 and 5,000 tasks', async () => {
     localStorage.clear();
     const database = new ScriptedDatabase();
-    const storage = new CountingStorage();
     const account: CloudAccount = {
       uid: 'u1',
       email: null,
@@ -106,7 +105,7 @@ describe('benchmark: a listener answer of N tasks reaching the state', () => {
       ],
       providers: [
         provideRouter([{ path: '**', component: BlankScreen }]),
-        { provide: STORAGE_ENGINE, useValue: storage },
+        { provide: STORAGE_ENGINE, useClass: CountingStorage },
         { provide: DocumentDatabase, useValue: database },
         {
           provide: SignInService,
@@ -118,6 +117,7 @@ describe('benchmark: a listener answer of N tasks reaching the state', () => {
         FirestoreService,
       ],
     });
+    const storage = TestBed.inject(STORAGE_ENGINE) as CountingStorage;
     const store = TestBed.inject(Store);
     let actions = 0;
     TestBed.inject(Actions)

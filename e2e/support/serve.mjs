@@ -5,6 +5,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -90,15 +91,24 @@ async function handle(req, res) {
   }
 
   const type = contentTypes[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+  // Text goes compressed, as any real server sends it, so that the transferred bytes measured
+  // against the build are the ones a user would download.
+  const gzip =
+    /^(text\/|application\/json|image\/svg)/.test(type) &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': info.size,
+    ...(gzip
+      ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
+      : { 'Content-Length': info.size }),
     // Every run serves a fresh build; never let the browser keep an old one.
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') return res.end();
-  createReadStream(target).pipe(res);
+  const body = createReadStream(target);
+  if (gzip) body.pipe(createGzip()).pipe(res);
+  else body.pipe(res);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

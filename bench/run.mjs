@@ -1,0 +1,411 @@
+// The speed benchmark: builds the app and the bare floor app (bench/floor) with the same CLI,
+// serves both, measures each figure three times and prints one table with the medians: the app,
+// the floor and their ratio. Then it runs the listener benchmark. See bench/README.md.
+//
+// Usage: npm run bench            (the whole suite, about ten minutes)
+//        node bench/run.mjs --quick  (one run of each figure instead of three)
+// Ports: BENCH_PORT (default 4331) for the app, the next two for the floor and Lighthouse.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import lighthouse from 'lighthouse';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+const basePort = Number(process.env['BENCH_PORT'] ?? 4331);
+const ports = { app: basePort, floor: basePort + 1, lighthouse: basePort + 2 };
+const runs = process.argv.includes('--quick') ? 1 : 3;
+const slowdown = 4;
+const sizes = [50, 1000];
+
+/** Runs a command to its end; resolves with what it printed, rejects when it fails. */
+function run(command, args, cwd = root, echo = false) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const take = (chunk) => {
+      output += chunk;
+      if (echo) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')}:\n${output}`)),
+    );
+  });
+}
+
+/** The CLI's estimate of the initial transfer, in kB, from its build summary. */
+function initialTransfer(buildOutput) {
+  // eslint-disable-next-line no-control-regex
+  const plain = buildOutput.replace(/\u001b\[[0-9;]*m/g, '');
+  const line = plain.split('\n').find((text) => text.includes('Initial total'));
+  const match = line && /\|\s*([\d.]+) (kB|MB|bytes)\s*$/.exec(line.trim());
+  if (!match) throw new Error(`no initial total in:\n${plain}`);
+  const factor = { bytes: 1 / 1000, kB: 1, MB: 1000 }[match[2]];
+  return Number(match[1]) * factor;
+}
+
+function serve(folder, port) {
+  const child = spawn(process.execPath, [path.join(root, 'e2e/support/serve.mjs'), folder], {
+    cwd: root,
+    env: { ...process.env, E2E_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  return child;
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} does not answer`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function repeat(measure) {
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await measure(i));
+  // The median of each figure on its own.
+  return Object.fromEntries(
+    Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]),
+  );
+}
+
+// ---- First screen: bytes and requests, signed out ---------------------------------------------
+
+async function firstScreen(browser, url, drawn) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  let requests = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+    requests += 1;
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await drawn(page);
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return { kB: bytes / 1000, requests };
+}
+
+// ---- Lighthouse (mobile, its default simulated throttling) -------------------------------------
+
+async function lighthouseRun(url) {
+  const result = await lighthouse(url, {
+    port: ports.lighthouse,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const { lhr } = result;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+  };
+}
+
+// ---- The list screen at 4x slowdown ------------------------------------------------------------
+
+const appUrl = (route) => `http://127.0.0.1:${ports.app}${route}`;
+
+/** Puts `count` teachers straight into the local cloud, under the user's only course. */
+function seedTeachers(page, count) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            const course = all.result.find((record) =>
+              /^users\/[^/]+\/cursos$/.test(record.parent),
+            );
+            const parent = `${course.path}/profesores`;
+            for (let i = 0; i < count; i++) {
+              const id = `seed${String(i).padStart(5, '0')}`;
+              const data = { nombre: `Teacher ${i}`, despacho: `Room ${i % 40}`, email: '' };
+              store.put({ path: `${parent}/${id}`, parent, data });
+            }
+          };
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    count,
+  );
+}
+
+/**
+ * Watches the next tap and what follows it: the tap's event duration (input to the next paint),
+ * the long tasks, and the moment the list holds `cards` cards and a frame has shown them.
+ */
+function watchTap(page, cards) {
+  return page.evaluate((cards) => {
+    const watch = { start: 0, tap: 0, longest: 0, inPlace: 0, cards };
+    window.benchWatch = watch;
+    addEventListener('pointerdown', (event) => (watch.start = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (watch.start && entry.startTime >= watch.start - 1) {
+          watch.tap = Math.max(watch.tap, entry.duration);
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16 });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (watch.start && entry.startTime >= watch.start - 1) {
+          watch.longest = Math.max(watch.longest, entry.duration);
+        }
+      }
+    }).observe({ type: 'longtask' });
+    const check = () => {
+      if (document.querySelectorAll('profesores list-card').length === watch.cards) {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => (watch.inPlace = performance.now() - watch.start)),
+        );
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, cards);
+}
+
+async function watched(page) {
+  await page.waitForFunction(() => window.benchWatch.inPlace > 0, null, { timeout: 120_000 });
+  // Let the page change finish, so that its long tasks are counted too.
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().length === 0 && performance.now() - window.benchWatch.start > 1200,
+    null,
+    { timeout: 60_000 },
+  );
+  const watch = await page.evaluate(() => window.benchWatch);
+  return { tap: watch.tap, longest: watch.longest, inPlace: watch.inPlace };
+}
+
+async function listScenarios(browser, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(appUrl('/local-account.html'));
+  await page.getByLabel('Name', { exact: true }).fill('Bench');
+  await page.getByLabel('E-mail', { exact: true }).fill(`bench-${count}@example.com`);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/inicio$/);
+  await page.goto(appUrl('/cursos/edit/0'));
+  await page.getByLabel('Description').fill('Bench course');
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.waitForURL(/\/cursos$/);
+  await seedTeachers(page, count);
+  await page.goto(appUrl('/inicio'));
+  await page.getByRole('button', { name: 'menu', exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+
+  // Menu to the teacher list.
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const row = page.locator('sidenav-menu a[href="/profesores"]');
+  await row.waitFor();
+  await page.waitForTimeout(600);
+  await watchTap(page, count);
+  await row.click();
+  const visit = await watched(page);
+
+  // One more through the form.
+  await page.getByRole('button', { name: 'add', exact: true }).click();
+  await page.waitForURL(/\/profesores\/edit\/0$/);
+  await page.locator('teacher-edit input').first().fill(`Added ${count}`);
+  await page.waitForTimeout(1200);
+  await watchTap(page, count + 1);
+  await page.getByRole('button', { name: 'check' }).click();
+  const added = await watched(page);
+
+  // One more from another device: another tab of the same account writes it.
+  const other = await context.newPage();
+  await other.goto(appUrl('/profesores/edit/0'));
+  await other.locator('teacher-edit input').first().fill(`Arrived ${count}`);
+  await page.evaluate((cards) => {
+    const watch = { arrived: 0, longest: 0, start: performance.now() };
+    window.benchArrival = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.startTime >= watch.start) watch.longest = Math.max(watch.longest, entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+    const check = () => {
+      if (document.querySelectorAll('profesores list-card').length === cards) {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => (watch.arrived = performance.timeOrigin + performance.now())),
+        );
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, count + 2);
+  await other.evaluate(() =>
+    addEventListener(
+      'pointerdown',
+      (e) => (window.benchSent = performance.timeOrigin + e.timeStamp),
+      {
+        capture: true,
+        once: true,
+      },
+    ),
+  );
+  await other.getByRole('button', { name: 'check' }).click();
+  await page.waitForFunction(() => window.benchArrival.arrived > 0, null, { timeout: 60_000 });
+  const sent = await other.evaluate(() => window.benchSent);
+  const arrival = await page.evaluate(() => window.benchArrival);
+  await context.close();
+  return {
+    visitTap: visit.tap,
+    visitLongest: visit.longest,
+    visitInPlace: visit.inPlace,
+    addLongest: added.longest,
+    addInPlace: added.inPlace,
+    arrivalLongest: arrival.longest,
+    arrivalInPlace: arrival.arrived - sent,
+  };
+}
+
+// ---- The table ---------------------------------------------------------------------------------
+
+const rows = [];
+function row(figure, app, floor, unit, goal) {
+  const ratio = floor ? `${(app / floor).toFixed(2)}x` : '';
+  const shown = (value) =>
+    value === undefined ? '—' : `${unit === 'ms' ? Math.round(value) : +value.toFixed(1)} ${unit}`;
+  rows.push([figure, shown(app), floor === undefined ? '—' : shown(floor), ratio || '—', goal]);
+}
+
+function table() {
+  const head = ['Figure', 'App', 'Floor', 'Ratio', 'Goal'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
+async function main() {
+  console.log('Building the app and the floor...');
+  const appBuild = await run('npx', ['ng', 'build']);
+  const floorBuild = await run('npx', ['ng', 'build'], path.join(root, 'bench/floor'));
+  const servers = [
+    serve(path.join(root, 'dist/quillora/browser'), ports.app),
+    serve(path.join(root, 'bench/floor/dist/floor/browser'), ports.floor),
+  ];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [`--remote-debugging-port=${ports.lighthouse}`],
+  });
+  try {
+    await waitForServer(appUrl('/'));
+    await waitForServer(`http://127.0.0.1:${ports.floor}/`);
+
+    row(
+      'initial transfer (CLI estimate)',
+      initialTransfer(appBuild),
+      initialTransfer(floorBuild),
+      'kB',
+      '≤ 100 kB',
+    );
+
+    console.log('First screen...');
+    const loginDrawn = (page) => page.locator('login button').waitFor();
+    const floorDrawn = (page) => page.locator('app-root h1').waitFor();
+    const appFirst = await repeat(() => firstScreen(browser, appUrl('/'), loginDrawn));
+    const floorFirst = await repeat(() =>
+      firstScreen(browser, `http://127.0.0.1:${ports.floor}/`, floorDrawn),
+    );
+    row('first screen, signed out: bytes', appFirst.kB, floorFirst.kB, 'kB', '≤ 2x floor');
+    row('first screen, signed out: requests', appFirst.requests, floorFirst.requests, '', '');
+
+    console.log('Lighthouse...');
+    const appLh = await repeat(() => lighthouseRun(appUrl('/')));
+    const floorLh = await repeat(() => lighthouseRun(`http://127.0.0.1:${ports.floor}/`));
+    row('Lighthouse mobile: score', appLh.score, floorLh.score, '', '≥ 95');
+    row('Lighthouse mobile: FCP', appLh.fcp, floorLh.fcp, 'ms', '');
+    row('Lighthouse mobile: LCP', appLh.lcp, floorLh.lcp, 'ms', '≤ 1.3x floor');
+
+    for (const count of sizes) {
+      console.log(`Teacher list, ${count} teachers...`);
+      const list = await repeat(() => listScenarios(browser, count));
+      const n = count.toLocaleString('en');
+      row(`menu → list, ${n}: tap event`, list.visitTap, undefined, 'ms', '≤ 100 ms');
+      row(`menu → list, ${n}: longest task`, list.visitLongest, undefined, 'ms', '≤ 200 ms');
+      row(`menu → list, ${n}: cards in place`, list.visitInPlace, undefined, 'ms', '≤ 1000 ms');
+      row(`add through the form, ${n}: longest task`, list.addLongest, undefined, 'ms', '≤ 200 ms');
+      row(
+        `add through the form, ${n}: card in place`,
+        list.addInPlace,
+        undefined,
+        'ms',
+        '≤ 1500 ms',
+      );
+      row(
+        `one more from another device, ${n}: longest task`,
+        list.arrivalLongest,
+        undefined,
+        'ms',
+        '',
+      );
+      row(
+        `one more from another device, ${n}: card in place`,
+        list.arrivalInPlace,
+        undefined,
+        'ms',
+        '≤ 100 ms',
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+
+  console.log(`\nMedian of ${runs} run(s), ${slowdown}x CPU slowdown for the list figures:\n`);
+  console.log(table());
+  console.log('\nListener benchmark:');
+  await run(
+    'npx',
+    [
+      'ng',
+      'test',
+      '--watch=false',
+      '--ts-config',
+      'bench/tsconfig.spec.json',
+      '--include',
+      '../bench/**/*.bench.spec.ts',
+    ],
+    root,
+    true,
+  );
+}
+
+await main();
