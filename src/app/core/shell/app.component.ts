@@ -48,7 +48,10 @@ export class AppComponent implements OnInit {
   readonly loading$ = this.store.select(UserState.showLoading);
   /** Whether the side navigation is open; it starts closed. */
   readonly menuOpen = signal(false);
-  /** The side navigation is loaded the first time it is opened. */
+  /**
+   * The side navigation loads once a user is signed in (the sign-in screen has no menu), or the
+   * first time it is opened, whichever comes first.
+   */
   readonly menuWanted = signal(false);
   readonly signedIn = this.store.selectSignal(UserState.isAuthenticated);
   /** The side navigation of the frame, once it has been loaded. */

@@ -3,9 +3,9 @@ import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { ShellModule } from '../shell.module';
 
 /**
- * The side navigation with the side menu, on a layer over the pages. It is loaded the first time
- * the menu is wanted (or ahead of it once a user is signed in), so that the side-navigation
- * controls and the menu stay out of the first load; the sign-in screen never needs them.
+ * The side navigation with the side menu, on a layer over the pages. It loads once a user is
+ * signed in, so that the side-navigation controls and the menu stay out of the first load: the
+ * sign-in screen never needs them.
  */
 @Component({
   selector: 'menu-drawer',
