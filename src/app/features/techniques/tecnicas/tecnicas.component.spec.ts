@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,6 +54,7 @@ describe('TecnicasComponent', () => {
     TestBed.configureTestingModule({
       imports: [TecnicasModule],
       providers: [
+        provideNoopAnimations(),
         provideRouter([]),
         provideAppTranslation(),
         { provide: Store, useValue: { dispatch: vi.fn() } },
@@ -109,5 +111,78 @@ describe('TecnicasComponent', () => {
     expect(paragraph.textContent).toBe("Una idea y una palabra 'clave'");
     const chair = [...element.querySelectorAll('p')].find((p) => p.textContent?.startsWith('Sin'))!;
     expect(chair.innerHTML).not.toMatch(/onerror|script/);
+  });
+
+  describe('the chapter menu', () => {
+    let scrolled: { id: string; options: unknown }[];
+
+    beforeEach(() => {
+      scrolled = [];
+      // jsdom lays nothing out and has no scrollIntoView: record where the page asks to scroll.
+      Element.prototype.scrollIntoView = function (
+        this: Element,
+        options?: boolean | ScrollIntoViewOptions,
+      ) {
+        scrolled.push({ id: this.id, options });
+      };
+    });
+
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+
+    /** Waits until the sheet has gone, which is when its result arrives. */
+    async function closed(): Promise<void> {
+      await vi.waitFor(() => expect(document.querySelector('anchors')).toBeNull());
+      await Promise.resolve();
+    }
+
+    async function openMenu(fixture: ReturnType<typeof render>['fixture']): Promise<HTMLElement> {
+      const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+        'button.add-element-btn',
+      )!;
+      button.click();
+      await fixture.whenStable();
+      return document.querySelector('anchors') as HTMLElement;
+    }
+
+    it('lists the chapter headings as plain text, and a row jumps to its chapter at once', async () => {
+      const { fixture, element } = render({ A2_Titulo1: '2. La <em>memoria</em>' });
+      expect(element.querySelector('#memoria h2 em')?.textContent).toBe('memoria');
+
+      const sheet = await openMenu(fixture);
+      expect(sheet.querySelector('.anchors__heading')?.textContent?.trim()).toBe('«goTo»');
+      const rows = [...sheet.querySelectorAll<HTMLButtonElement>('.anchors__row')];
+      expect(rows.map((row) => row.querySelector('.anchors__title')?.textContent)).toEqual([
+        '«A1_Titulo1»',
+        '2. La <em>memoria</em>',
+        '«A3_Titulo1»',
+        '«A4_Titulo1»',
+        '«A5_Titulo1»',
+        '«A6_Titulo1»',
+      ]);
+      expect(rows.map((row) => row.querySelector('mat-icon')?.textContent?.codePointAt(0))).toEqual(
+        lessonChapters.map((chapter) => chapter.glyph),
+      );
+
+      rows[1].click();
+      await closed();
+      expect(scrolled).toEqual([
+        { id: 'memoriaAncla', options: { behavior: 'instant', block: 'start' } },
+      ]);
+    });
+
+    it('closed without a choice, leaves the page where it was', async () => {
+      const { fixture } = render();
+      await openMenu(fixture);
+      TestBed.inject(MatBottomSheet).dismiss();
+      await closed();
+      expect(scrolled).toEqual([]);
+
+      // each opening waits for its own sheet alone
+      (await openMenu(fixture)).querySelectorAll<HTMLButtonElement>('.anchors__row')[5].click();
+      await closed();
+      expect(scrolled.map((s) => s.id)).toEqual(['examenesAncla']);
+    });
   });
 });
