@@ -4,6 +4,7 @@ import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
 import { SharedModule } from '../../shared/shared.module';
 import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ExamEditComponent } from './exam-edit/exam-edit.component';
+import { ExamViewComponent } from './exam-view/exam-view.component';
 import { ExamsComponent } from './exams/exams.component';
 
 const routes: Routes = [
@@ -12,7 +13,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ExamsComponent, ExamEditComponent],
+  declarations: [ExamsComponent, ExamViewComponent, ExamEditComponent],
   imports: [SharedModule, CalendarViewModule, TimePickerModule, RouterModule.forChild(routes)],
 })
 export class ExamenesModule {}
