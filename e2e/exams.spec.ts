@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { putCourseDocuments, storedDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -61,64 +62,6 @@ type Texts = (typeof texts)['es'];
 /** Monday 15 March 2027, 10:00 in Madrid. */
 const NOW = new Date('2027-03-15T10:00:00+01:00');
 
-interface StoredRecord {
-  path: string;
-  parent: string;
-  data: Record<string, unknown>;
-}
-
-function storedRecords(page: Page): Promise<StoredRecord[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => resolve(all.result as StoredRecord[]);
-        };
-      }),
-  );
-}
-
-/** The stored fields of the exams, by document id. */
-async function storedExams(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const found: Record<string, Record<string, unknown>> = {};
-  for (const record of await storedRecords(page)) {
-    if (record.parent.endsWith('/exams')) {
-      found[record.path.slice(record.parent.length + 1)] = record.data;
-    }
-  }
-  return found;
-}
-
-/** Writes documents under the active course straight into the local cloud's store. */
-async function seed(
-  page: Page,
-  collection: string,
-  documents: Record<string, Record<string, unknown>>,
-): Promise<void> {
-  const course = (await storedRecords(page)).find((record) => record.parent.endsWith('/cursos'));
-  if (!course) throw new Error('no stored course');
-  await page.evaluate(
-    ({ parent, documents }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          for (const [id, data] of Object.entries(documents)) {
-            store.put({ path: `${parent}/${id}`, parent, data });
-          }
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { parent: `${course.path}/${collection}`, documents },
-  );
-}
-
 const subject = (nombre: string) => ({
   nombre,
   aulas: '',
@@ -138,7 +81,9 @@ async function startWithSubjects(page: Page, t: Texts, email: string): Promise<v
   await page.getByLabel(t.courseDescription).fill('Curso de exámenes');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page).toHaveURL(/\/cursos$/);
-  await seed(page, 'asignaturas', { s1: subject('Álgebra'), s2: subject(MARKUP_NAME) });
+  await putCourseDocuments(page, {
+    asignaturas: { s1: subject('Álgebra'), s2: subject(MARKUP_NAME) },
+  });
   await page.goto('/inicio');
   await expect(page.getByText('Álgebra', { exact: true })).toBeVisible();
 }
@@ -231,7 +176,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await pickDay(page, t.startDate, 12);
     await save(page);
     await expect(page).toHaveURL(/\/examenes$/);
-    const [[id, stored]] = Object.entries(await storedExams(page));
+    const [[id, stored]] = Object.entries(await storedDocuments(page, 'exams'));
     expect(stored).toEqual({
       fechaInicio: '2027-04-12T07:30:00.000Z',
       fechaFin: '2027-04-12T10:00:00.000Z',
@@ -283,7 +228,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await save(page);
     await expect(page).toHaveURL(/\/examenes$/);
     await expect
-      .poll(async () => (await storedExams(page))[id])
+      .poll(async () => (await storedDocuments(page, 'exams'))[id])
       .toEqual({ ...stored, asignatura: 's1', lugar: 'Aula 3', tipoNota: 0, porcentaje: '' });
 
     // Deleted from the sheet after "Aceptar".
@@ -297,7 +242,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await expect(dialog).toContainText(t.removed);
     await dialog.getByRole('button', { name: t.accept }).click();
     await expect(screen.locator('.exam-day__badge')).toHaveCount(0);
-    await expect.poll(() => storedExams(page)).toEqual({});
+    await expect.poll(() => storedDocuments(page, 'exams')).toEqual({});
 
     await screen.getByRole('button', { name: t.today }).click();
     await expect(screen.locator('.exams__month')).toHaveText(t.thisMonth);
@@ -306,17 +251,19 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
   test('malformed exams and a missing subject show what they can', async ({ page, lang }) => {
     const t = texts[lang];
     await startWithSubjects(page, t, `exams-broken-${lang}@example.com`);
-    await seed(page, 'exams', {
-      gone: {
-        fechaInicio: '2027-03-15T08:00:00.000Z',
-        fechaFin: '2027-03-15T09:00:00.000Z',
-        asignatura: 'deleted',
-        lugar: '',
-        tipoNota: 'teoría',
-        nota: { valor: 8 },
-        porcentaje: 100,
+    await putCourseDocuments(page, {
+      exams: {
+        gone: {
+          fechaInicio: '2027-03-15T08:00:00.000Z',
+          fechaFin: '2027-03-15T09:00:00.000Z',
+          asignatura: 'deleted',
+          lugar: '',
+          tipoNota: 'teoría',
+          nota: { valor: 8 },
+          porcentaje: 100,
+        },
+        broken: { fechaInicio: 'mañana', asignatura: 's1', lugar: 5 },
       },
-      broken: { fechaInicio: 'mañana', asignatura: 's1', lugar: 5 },
     });
     await page.goto('/inicio');
     await openExams(page, t);

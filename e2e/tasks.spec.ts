@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { putCourseDocuments, storedDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -52,70 +53,6 @@ const texts = {
 
 type Texts = (typeof texts)['es'];
 
-interface StoredRecord {
-  path: string;
-  parent: string;
-  data: Record<string, unknown>;
-}
-
-/** Every document of the local cloud, as its store keeps them. */
-function storedRecords(page: Page): Promise<StoredRecord[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => resolve(all.result as StoredRecord[]);
-        };
-      }),
-  );
-}
-
-/** The stored fields of the tasks, by document id. */
-async function storedTasks(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const found: Record<string, Record<string, unknown>> = {};
-  for (const record of await storedRecords(page)) {
-    if (record.parent.endsWith('/tareas')) {
-      found[record.path.slice(record.parent.length + 1)] = record.data;
-    }
-  }
-  return found;
-}
-
-/**
- * Writes documents under the active course straight into the local cloud's store, as another
- * device would have; the app reads them when it starts again.
- */
-async function seed(
-  page: Page,
-  collection: string,
-  documents: Record<string, Record<string, unknown>>,
-): Promise<void> {
-  const course = (await storedRecords(page)).find(
-    (record) => record.parent.endsWith('/cursos') && record.data['activo'] === true,
-  );
-  if (!course) throw new Error('no active course');
-  await page.evaluate(
-    ({ parent, documents }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          for (const [id, data] of Object.entries(documents)) {
-            store.put({ path: `${parent}/${id}`, parent, data });
-          }
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { parent: `${course.path}/${collection}`, documents },
-  );
-}
-
 async function createCourse(page: Page, t: Texts): Promise<void> {
   await page.getByText(t.create, { exact: true }).click();
   await page.getByLabel(t.courseDescription).fill('Curso de tareas');
@@ -157,8 +94,10 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     const t = texts[lang];
     await signIn(page, { name: 'Tomás Tareas', email: `tasks-${lang}@example.com` });
     await createCourse(page, t);
-    await seed(page, 'asignaturas', {
-      s1: { nombre: 'Álgebra', aulas: '', rama: 3, profesores: [], dificultad: 1, temas: [] },
+    await putCourseDocuments(page, {
+      asignaturas: {
+        s1: { nombre: 'Álgebra', aulas: '', rama: 3, profesores: [], dificultad: 1, temas: [] },
+      },
     });
     await restart(page, 'Álgebra');
     await openTasks(page, t);
@@ -200,12 +139,12 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await save(page);
 
     await expect(page).toHaveURL(/\/tareas$/);
-    const card = page.locator('mat-card.task');
+    const card = page.locator('list-card.task');
     await expect(card).toHaveCount(1);
     await expect(card.locator('.task__subject')).toHaveText('Álgebra');
     await expect(card.locator('.task__description')).toHaveText(description);
     await expect(card.locator('.task__date')).toHaveText(picked.short);
-    let [[id, stored]] = Object.entries(await storedTasks(page));
+    let [[id, stored]] = Object.entries(await storedDocuments(page, 'tareas'));
     expect(stored).toEqual({
       fecha: picked.iso,
       tipoNota: 1,
@@ -221,14 +160,16 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     // Finished from the list: the button goes once the change is back.
     await card.getByRole('button', { name: t.finish }).click();
     await expect(card.getByRole('button', { name: t.finish })).toHaveCount(0);
-    await expect.poll(async () => (await storedTasks(page))[id]).toEqual({ ...stored, estado: 0 });
+    await expect
+      .poll(async () => (await storedDocuments(page, 'tareas'))[id])
+      .toEqual({ ...stored, estado: 0 });
 
     // The detail shows the typed zero as a mark.
     await card.getByRole('link').click();
     await expect(page).toHaveURL(new RegExp(`/tareas/view/${id}$`));
     await expect(page.getByRole('heading', { name: description })).toBeVisible();
     await expect(page.locator('.detail__mark')).toContainText(t.mark);
-    await expect(page.locator('.detail__mark-value')).toHaveText('0 - 40%');
+    await expect(page.locator('.detail__mark .qo-detail__text')).toHaveText('0 - 40%');
 
     // Edited back to unfinished, the mark cleared.
     await page.getByRole('button', { name: 'edit' }).click();
@@ -244,7 +185,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await save(page);
     await expect(page).toHaveURL(/\/tareas$/);
     await expect(card.getByRole('button', { name: t.finish })).toBeVisible();
-    [[id, stored]] = Object.entries(await storedTasks(page));
+    [[id, stored]] = Object.entries(await storedDocuments(page, 'tareas'));
     expect(stored).toEqual(expect.objectContaining({ estado: 1, nota: '', fecha: picked.iso }));
 
     // Deleted only after "Aceptar".
@@ -257,7 +198,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await dialog.getByRole('button', { name: t.accept }).click();
     await expect(card).toHaveCount(0);
     await expect(list.getByText(t.none, { exact: true })).toBeVisible();
-    expect(await storedTasks(page)).toEqual({});
+    expect(await storedDocuments(page, 'tareas')).toEqual({});
   });
 
   test('tasks of a course without subjects and malformed tasks still show', async ({
@@ -267,9 +208,17 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     const t = texts[lang];
     await signIn(page, { name: 'Rosa Rota', email: `tasks-broken-${lang}@example.com` });
     await createCourse(page, t);
-    await seed(page, 'tareas', {
-      legacy: { descripcion: 'Heredada', asignatura: 'gone', estado: 1, fecha: 'mañana', nota: 7 },
-      broken: { descripcion: { x: 1 }, fecha: 5, nota: { valor: 8 }, tipoNota: '1', estado: '1' },
+    await putCourseDocuments(page, {
+      tareas: {
+        legacy: {
+          descripcion: 'Heredada',
+          asignatura: 'gone',
+          estado: 1,
+          fecha: 'mañana',
+          nota: 7,
+        },
+        broken: { descripcion: { x: 1 }, fecha: 5, nota: { valor: 8 }, tipoNota: '1', estado: '1' },
+      },
     });
     await page.goto('/inicio');
     await expect(page.getByText('Heredada', { exact: true })).toBeVisible();
@@ -277,7 +226,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     const list = page.locator('tasks');
     await expect(list.getByText(t.noSubjects, { exact: true })).toBeVisible();
     await expect(list.getByRole('button', { name: 'add' })).toHaveCount(0);
-    const cards = page.locator('mat-card.task');
+    const cards = page.locator('list-card.task');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0).locator('.task__description')).toHaveText('');
     await expect(cards.nth(1).locator('.task__description')).toHaveText('Heredada');
@@ -286,7 +235,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     // Finishing the legacy task keeps every field it had.
     await cards.nth(1).getByRole('button', { name: t.finish }).click();
     await expect(cards.nth(1).getByRole('button', { name: t.finish })).toHaveCount(0);
-    expect((await storedTasks(page))['legacy']).toEqual({
+    expect((await storedDocuments(page, 'tareas'))['legacy']).toEqual({
       descripcion: 'Heredada',
       asignatura: 'gone',
       estado: 0,

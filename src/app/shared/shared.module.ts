@@ -4,6 +4,7 @@ import { ClearButtonComponent } from './clear-button/clear-button.component';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ControlsModule } from './controls.module';
 import { DetailSectionComponent } from './detail/detail-section.component';
+import { MarkFieldsComponent } from './forms/mark-fields.component';
 import { TextFieldComponent } from './forms/text-field.component';
 import { AddButtonComponent } from './list/add-button.component';
 import { EmptyListCardComponent } from './list/empty-list-card.component';
@@ -29,6 +30,7 @@ const parts = [
   NoSubjectsCardComponent,
   DetailSectionComponent,
   TextFieldComponent,
+  MarkFieldsComponent,
   EnumPipe,
 ];
 

@@ -1,6 +1,10 @@
 import { examRecord, newExamValue, pickedTime, startsAfterEnd, storedExamValue } from './exam-form';
+import { useTimeZone } from '../../../shared/testing/time-zone';
 
 describe('exam form values', () => {
+  // East of UTC, where a local midnight is the evening before in UTC.
+  useTimeZone('Europe/Madrid');
+
   it('writes a new exam from now to two hours later, to the minute', () => {
     const opened = new Date(2027, 2, 5, 9, 30, 45, 500);
     expect(examRecord(newExamValue(opened))).toEqual({
@@ -29,10 +33,8 @@ describe('exam form values', () => {
     const record = examRecord(value);
     expect(record.fechaInicio).toBe(new Date(2027, 2, 5, 9, 30).toISOString());
     expect(record.fechaFin).toBe(new Date(2027, 2, 6, 0, 15).toISOString());
-    if (process.env['TZ'] === 'Europe/Madrid') {
-      expect(record.fechaInicio).toBe('2027-03-05T08:30:00.000Z');
-      expect(record.fechaFin).toBe('2027-03-05T23:15:00.000Z');
-    }
+    expect(record.fechaInicio).toBe('2027-03-05T08:30:00.000Z');
+    expect(record.fechaFin).toBe('2027-03-05T23:15:00.000Z');
   });
 
   it('shows a stored exam in local time and writes it back as it was', () => {

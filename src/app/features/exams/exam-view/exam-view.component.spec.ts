@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { Exam, StoredRecord, Subject } from '../../../core/models';
 import { SetAllActiveCourseSubjects } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { AppLanguageCode } from '../../../core/translate/app-language';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { ExamenesModule } from '../examenes.module';
 import { ExamViewComponent } from './exam-view.component';
 
@@ -22,19 +20,18 @@ const exam: StoredRecord<Exam> = {
 };
 
 describe('ExamViewComponent', () => {
-  function render(stored: Partial<Record<keyof Exam, unknown>>, lang = 'es-ES') {
+  function render(stored: Partial<Record<keyof Exam, unknown>>, lang: AppLanguageCode = 'es-ES') {
     const dismiss = vi.fn();
     const data = { ...exam, ...stored };
-    TestBed.configureTestingModule({
-      imports: [ExamenesModule, NgxsModule.forRoot([ActiveCourseState])],
+    const { store } = configureScreen({
+      module: ExamenesModule,
+      language: lang,
       providers: [
-        provideAppTranslation(),
         { provide: MAT_BOTTOM_SHEET_DATA, useValue: data },
         { provide: MatBottomSheetRef, useValue: { dismiss } },
       ],
     });
-    TestBed.inject(TranslateService).use(lang);
-    TestBed.inject(Store).dispatch(
+    store.dispatch(
       new SetAllActiveCourseSubjects({
         subjects: [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[],
       }),

@@ -39,6 +39,7 @@ export class ExamViewComponent {
     inject<MatBottomSheetRef<ExamViewComponent, ExamViewResult>>(MatBottomSheetRef);
 
   readonly exam = inject<Exam>(MAT_BOTTOM_SHEET_DATA);
+  /** Read once: the sheet shows the exam as it was when it was tapped. */
   private readonly subjectName = subjectNames(
     inject(Store).selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse),
   );

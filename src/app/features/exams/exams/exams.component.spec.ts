@@ -3,20 +3,15 @@ import localeEs from '@angular/common/locales/es';
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
-import { Router, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Course, Exam, StoredRecord, Subject } from '../../../core/models';
 import {
   SetActiveCourse,
   SetActiveCourseExams,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { ExamenesModule } from '../examenes.module';
 import { ExamsComponent } from './exams.component';
 
@@ -38,29 +33,21 @@ const exams = [exam('mar5a', 2, 5), exam('apr12', 3, 12), exam('mar5b', 2, 5), e
 registerLocaleData(localeEs);
 
 describe('ExamsComponent', () => {
-  let service: { deleteChild: ReturnType<typeof vi.fn> };
+  let service: { reportFailure: ReturnType<typeof vi.fn>; deleteChild: ReturnType<typeof vi.fn> };
   let sheetResult: unknown;
   let dialogResult: unknown;
 
   function render(subjects = [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[]) {
-    service = { deleteChild: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      imports: [ExamenesModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: service },
-      ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
+    service = { reportFailure: vi.fn(), deleteChild: vi.fn(async () => undefined) };
+    const bed = configureScreen({ module: ExamenesModule, service });
     vi.spyOn(TestBed.inject(MatBottomSheet), 'open').mockImplementation(
       () => ({ afterDismissed: () => of(sheetResult) }) as never,
     );
     vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(
       () => ({ afterClosed: () => of(dialogResult) }) as never,
     );
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const store = TestBed.inject(Store);
+    const navigate = bed.navigate;
+    const store = bed.store;
     store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
     store.dispatch(new SetAllActiveCourseSubjects({ subjects }));
     store.dispatch(new SetActiveCourseExams({ exams }));

@@ -19,11 +19,8 @@ import { CollectionTypes, Exam } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { AppLanguage } from '../../../core/translate/app-language';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
-import { subjectNames } from '../../../shared/subject-names';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
+import { injectSubjectNames } from '../../../shared/subject-names';
 import { ExamAction, ExamViewComponent, ExamViewResult } from '../exam-view/exam-view.component';
 import { ExamEvent, eventsBetween, examEvents, examHour, examTitle } from './exam-events';
 
@@ -54,13 +51,18 @@ export class ExamsComponent {
   /** Tells the calendar to draw again. */
   readonly refresh = new Signal<void>();
 
-  /** Read once: the names stay as they were when the screen opened. */
-  private readonly subjects = this.store.selectSnapshot(
+  readonly AppRouteTypes = AppRouteTypes;
+  /**
+   * The subjects follow the state: a calendar opened before the course's subjects first arrive
+   * would otherwise keep saying that there are none, without an add button.
+   */
+  private readonly subjects = this.store.selectSignal(
     ActiveCourseState.getAllSubjectsOfActiveCourse,
   );
-  private readonly subjectName = subjectNames(this.subjects);
+  private readonly subjectName = injectSubjectNames();
+  readonly hasSubjects = computed(() => this.subjects().length > 0);
   private readonly exams = this.store.selectSignal(ActiveCourseState.getExamsOfActiveCourse);
-  /** One event per exam, built again at each delivery of the list. */
+  /** One event per exam, built again at each delivery of the exams or the subjects. */
   private readonly allEvents = computed(() => this.loadEvents(this.exams()));
   /**
    * Only the events of the days the month shows: the calendar walks every event it gets for each
@@ -77,7 +79,7 @@ export class ExamsComponent {
   });
 
   loadEvents(exams: readonly Exam[]): ExamEvent[] {
-    return examEvents(exams, this.subjectName, String(this.translate.instant('Ver')));
+    return examEvents(exams, this.subjectName(), String(this.translate.instant('Ver')));
   }
 
   getExamTitle(exam: Exam): string {
@@ -89,15 +91,11 @@ export class ExamsComponent {
   }
 
   getSubjectTitle(subjectId: unknown): string {
-    return this.subjectName(subjectId);
+    return this.subjectName()(subjectId);
   }
 
   getExamHour(iso: unknown): string {
     return examHour(iso);
-  }
-
-  hasSubjects(): boolean {
-    return this.subjects.length > 0;
   }
 
   previous(): void {
@@ -140,20 +138,17 @@ export class ExamsComponent {
   }
 
   deleteExam(exam: Exam): void {
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: { title: 'exams.EliminarExamen', description: 'exams.EliminarExamenDesc' },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed === true && exam.id) {
-          this.firestoreService.deleteChild(CollectionTypes.Exams, exam.id).catch(() => undefined);
+    confirmDelete(
+      this.dialog,
+      { title: 'exams.EliminarExamen', description: 'exams.EliminarExamenDesc' },
+      () => {
+        if (exam.id) {
+          this.firestoreService.reportFailure(
+            this.firestoreService.deleteChild(CollectionTypes.Exams, exam.id),
+          );
           this.refresh.next();
         }
-      });
-  }
-
-  addExam(): void {
-    void this.router.navigateByUrl(AppRouteTypes.AddExam);
+      },
+    );
   }
 }

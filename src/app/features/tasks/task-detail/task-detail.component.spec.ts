@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { setDefaultOptions } from 'date-fns';
 import { es } from 'date-fns/locale';
-import { of } from 'rxjs';
-import { Course, StoredRecord, Subject, Task } from '../../../core/models';
+import { StoredRecord, Subject, Task } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetAllActiveCourseSubjects,
   UpdateActiveCourseTasks,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { AppLanguageCode } from '../../../core/translate/app-language';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { TareasModule } from '../tareas.module';
 import { TaskDetailComponent } from './task-detail.component';
 
@@ -32,18 +27,8 @@ describe('TaskDetailComponent', () => {
   beforeEach(() => setDefaultOptions({ locale: es }));
   afterEach(() => setDefaultOptions({ locale: undefined }));
 
-  function render(stored: Partial<Record<keyof Task, unknown>>, lang = 'es-ES') {
-    TestBed.configureTestingModule({
-      imports: [TareasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: 't1' })) } },
-      ],
-    });
-    TestBed.inject(TranslateService).use(lang);
-    const store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
+  function render(stored: Partial<Record<keyof Task, unknown>>, lang: AppLanguageCode = 'es-ES') {
+    const { store } = configureScreen({ module: TareasModule, routeId: 't1', language: lang });
     store.dispatch(
       new SetAllActiveCourseSubjects({
         subjects: [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[],
@@ -53,7 +38,8 @@ describe('TaskDetailComponent', () => {
     const fixture = TestBed.createComponent(TaskDetailComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const mark = () => element.querySelector('.detail__mark-value')?.textContent?.trim() ?? null;
+    const mark = () =>
+      element.querySelector('.detail__mark .qo-detail__text')?.textContent?.trim() ?? null;
     return { element, mark };
   }
 
@@ -61,8 +47,12 @@ describe('TaskDetailComponent', () => {
     const { element } = render({});
     expect(element.querySelector('nav-bar-detail')!.textContent).toContain('Ejercicios');
     expect(element.querySelector('nav-bar-detail')!.textContent).toContain('Álgebra');
-    expect(element.querySelector('.detail__type')!.textContent!.trim()).toBe('Prácticas');
-    expect(element.querySelector('.detail__date')!.textContent!.trim()).toBe('15/1/2027');
+    expect(element.querySelector('.detail__type .qo-detail__text')!.textContent!.trim()).toBe(
+      'Prácticas',
+    );
+    expect(element.querySelector('.detail__date .qo-detail__text')!.textContent!.trim()).toBe(
+      '15/1/2027',
+    );
     expect(element.querySelector('.detail__mark h2')!.textContent).toBe('Nota');
   });
 
@@ -84,8 +74,8 @@ describe('TaskDetailComponent', () => {
       { tipoNota: '0', fecha: 5, descripcion: ['x'], asignatura: 'x' },
       'en-EN',
     );
-    expect(element.querySelector('.detail__type')!.textContent!.trim()).toBe('');
-    expect(element.querySelector('.detail__date')!.textContent!.trim()).toBe('');
+    expect(element.querySelector('.detail__type .qo-detail__text')!.textContent!.trim()).toBe('');
+    expect(element.querySelector('.detail__date .qo-detail__text')!.textContent!.trim()).toBe('');
     expect(element.querySelector('nav-bar-detail')).not.toBeNull();
   });
 

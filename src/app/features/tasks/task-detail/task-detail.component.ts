@@ -1,18 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { getDefaultOptions } from 'date-fns';
+import { map } from 'rxjs';
 import { Task } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionLabel } from '../../../core/translate/option-label';
-import { hasMark, markText } from '../../../shared/marks';
-import { followRouteId } from '../../../shared/routing/follow-route-id';
-import { storedText } from '../../../shared/stored-values';
-import { subjectNames } from '../../../shared/subject-names';
 import { shortDate } from '../../../shared/dates/short-date';
+import { injectSubjectNames } from '../../../shared/subject-names';
+import { hasMark, markText } from '../../../shared/marks';
+import { routeRecord } from '../../../shared/routing/route-record';
+import { storedText } from '../../../shared/stored-values';
 
 /** One task of the active course, read-only, following the state. */
 @Component({
@@ -24,31 +25,23 @@ import { shortDate } from '../../../shared/dates/short-date';
 export class TaskDetailComponent {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly taskById = this.store.selectSignal(ActiveCourseState.getTaskOfActiveCourse);
-  private readonly followedId = signal<string | null>(null);
-  private readonly subjectName = subjectNames(
-    this.store.selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse),
-  );
-  private readonly taskTypes = toSignal(inject(TranslateService).get('taskTypes'));
   private readonly locale = getDefaultOptions().locale;
+  private readonly taskTypes = toSignal(inject(TranslateService).get('taskTypes'));
+  private readonly record = routeRecord({
+    listRoute: AppRouteTypes.Tasks,
+    read: (id) =>
+      this.store.select(ActiveCourseState.getTaskOfActiveCourse).pipe(map((taskOf) => taskOf(id))),
+  });
 
-  /** Nothing while the active course has no task with the followed id, or one without subject. */
+  readonly subjectName = injectSubjectNames();
+  /** Nothing while the course has no task of the route's id, nor for one without a subject. */
   readonly task = computed(() => {
-    const id = this.followedId();
-    const task = id ? this.taskById()(id) : undefined;
+    const task = this.record()?.value;
     return task?.asignatura ? task : undefined;
   });
 
-  constructor() {
-    followRouteId(AppRouteTypes.Tasks, (id) => this.loadTask(id));
-  }
-
-  loadTask(id: string): void {
-    this.followedId.set(id);
-  }
-
   getSubjectTitle(task: Task): string {
-    return this.subjectName(task.asignatura);
+    return this.subjectName()(task.asignatura);
   }
 
   getTypeDescription(tipoNota: unknown): string {

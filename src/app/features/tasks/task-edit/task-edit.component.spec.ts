@@ -1,22 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
-import { CollectionTypes, Course, StoredRecord, Subject, Task } from '../../../core/models';
+import { CollectionTypes, StoredRecord, Subject, Task } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetAllActiveCourseSubjects,
   UpdateActiveCourseTasks,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { TareasModule } from '../tareas.module';
 import { TaskEditComponent } from './task-edit.component';
 
-const course = { id: 'c1', descripcion: 'Curso', activo: true } as Course;
 const subjects = [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[];
 
 const stored = {
@@ -34,6 +27,7 @@ const stored = {
 
 describe('TaskEditComponent', () => {
   let service: {
+    reportFailure: ReturnType<typeof vi.fn>;
     addChildData: ReturnType<typeof vi.fn>;
     updateCollectionChildItem: ReturnType<typeof vi.fn>;
   };
@@ -42,22 +36,13 @@ describe('TaskEditComponent', () => {
 
   function configure(id: string): void {
     service = {
+      reportFailure: vi.fn(),
       addChildData: vi.fn(async () => 'new-id'),
       updateCollectionChildItem: vi.fn(async () => undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [TareasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: service },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
-      ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course }));
+    const bed = configureScreen({ module: TareasModule, routeId: id, service });
+    navigate = bed.navigate;
+    store = bed.store;
     store.dispatch(new SetAllActiveCourseSubjects({ subjects }));
   }
 
@@ -66,7 +51,9 @@ describe('TaskEditComponent', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const input = (name: string) =>
-      element.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+      element.querySelector<HTMLInputElement>(
+        `text-field[name="${name}"] input, input[name="${name}"]`,
+      )!;
     const type = (name: string, text: string) => {
       input(name).value = text;
       input(name).dispatchEvent(new Event('input'));
@@ -98,7 +85,7 @@ describe('TaskEditComponent', () => {
 
     function fillRequired(view: ReturnType<typeof render>): void {
       view.type('descripcion', 'Memoria');
-      view.component.taskForm()!.controls.asignatura.setValue('s1');
+      view.component.taskForm()!.group.controls.asignatura.setValue('s1');
     }
 
     it('stores untouched fields with their defaults and goes to the list at once', () => {
@@ -122,27 +109,32 @@ describe('TaskEditComponent', () => {
       expect(navigate).toHaveBeenCalledWith('/tareas');
     });
 
-    it('stores a cleared mark and weight as "", a typed zero as text, the switch as estado', () => {
+    it('stores a cleared mark and weight as "" and the switch as estado', () => {
       const view = render();
       fillRequired(view);
       view.type('nota', '5');
       view.clear('nota');
       view.clear('porcentaje');
       expect(view.input('porcentaje').value).toBe('');
-      view.component.taskForm()!.controls.finalizada.setValue(true);
+      view.component.taskForm()!.group.controls.finalizada.setValue(true);
       view.fixture.detectChanges();
       expect(view.element.textContent).toContain('Finalizada');
       view.save();
       expect(service.addChildData.mock.calls[0][0]).toEqual(
         expect.objectContaining({ nota: '', porcentaje: '', estado: 0 }),
       );
+    });
 
-      view.component.createForm({ ...view.component.taskForm()!.getRawValue() });
-      view.fixture.detectChanges();
+    it('stores a typed zero as text', () => {
+      const view = render();
+      fillRequired(view);
       view.type('nota', '0');
       view.type('porcentaje', '0');
+      expect(
+        view.input('nota').closest('mat-form-field')!.querySelector('clear-button'),
+      ).not.toBeNull();
       view.save();
-      expect(service.addChildData.mock.calls[1][0]).toEqual(
+      expect(service.addChildData.mock.calls[0][0]).toEqual(
         expect.objectContaining({ nota: '0', porcentaje: '0' }),
       );
     });

@@ -1,6 +1,10 @@
 import { newTaskValue, storedTaskValue, taskRecord } from './task-form';
+import { useTimeZone } from '../../../shared/testing/time-zone';
 
 describe('task form values', () => {
+  // East of UTC, where a local midnight is the evening before in UTC.
+  useTimeZone('Europe/Madrid');
+
   it('writes an untouched new task with no date, no mark and the full weight', () => {
     expect(taskRecord(newTaskValue())).toEqual({
       fecha: '',
@@ -29,10 +33,8 @@ describe('task form values', () => {
     const { fecha } = taskRecord({ ...newTaskValue(), fecha: picked });
     expect(fecha).toBe(picked.toISOString());
     expect(fecha).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    if (process.env['TZ'] === 'Europe/Madrid') {
-      // East of UTC the local midnight lies on the day before in UTC.
-      expect(fecha).toBe('2027-01-14T23:00:00.000Z');
-    }
+    // East of UTC the local midnight lies on the day before in UTC.
+    expect(fecha).toBe('2027-01-14T23:00:00.000Z');
     const reread = storedTaskValue({ fecha }).fecha as Date;
     expect([reread.getFullYear(), reread.getMonth(), reread.getDate()]).toEqual([2027, 0, 15]);
     expect(taskRecord({ ...newTaskValue(), fecha: reread }).fecha).toBe(fecha);

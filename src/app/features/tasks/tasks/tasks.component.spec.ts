@@ -1,25 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { setDefaultOptions } from 'date-fns';
 import { es } from 'date-fns/locale';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
-import { CollectionTypes, Course, StoredRecord, Subject, Task } from '../../../core/models';
+import { CollectionTypes, StoredRecord, Subject, Task } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetAllActiveCourseSubjects,
   UpdateActiveCourseTasks,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { TareasModule } from '../tareas.module';
 import { TasksComponent } from './tasks.component';
 
-const course = { id: 'c1', descripcion: 'Curso', activo: true } as Course;
 const subjects = [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[];
 
 const open = {
@@ -43,6 +36,7 @@ describe('TasksComponent', () => {
   afterEach(() => setDefaultOptions({ locale: undefined }));
 
   let service: {
+    reportFailure: ReturnType<typeof vi.fn>;
     updateCollectionChildItem: ReturnType<typeof vi.fn>;
     deleteChild: ReturnType<typeof vi.fn>;
   };
@@ -50,29 +44,21 @@ describe('TasksComponent', () => {
 
   function render(withSubjects = subjects) {
     service = {
+      reportFailure: vi.fn(),
       updateCollectionChildItem: vi.fn(async () => undefined),
       deleteChild: vi.fn(async () => undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [TareasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: service },
-      ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
+    const bed = configureScreen({ module: TareasModule, service });
     vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(
       () => ({ afterClosed: () => of(answer) }) as never,
     );
-    const store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course }));
+    const store = bed.store;
     store.dispatch(new SetAllActiveCourseSubjects({ subjects: withSubjects }));
     store.dispatch(new UpdateActiveCourseTasks({ tasks: [open, done, broken as Task] }));
     const fixture = TestBed.createComponent(TasksComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const cards = () => [...element.querySelectorAll<HTMLElement>('mat-card.task')];
+    const cards = () => [...element.querySelectorAll<HTMLElement>('list-card.task')];
     const texts = (card: HTMLElement) =>
       [...card.querySelectorAll('.qo-list__texts > span')].map((span) => span.textContent!.trim());
     return { fixture, element, cards, texts, store };

@@ -1,19 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { getDefaultOptions } from 'date-fns';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Task } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import {
-  ConfirmDialogComponent,
-  ConfirmDialogData,
-} from '../../../shared/confirm-dialog/confirm-dialog.component';
+import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { shortDate } from '../../../shared/dates/short-date';
+import { injectSubjectNames } from '../../../shared/subject-names';
 import { storedText } from '../../../shared/stored-values';
-import { subjectNames } from '../../../shared/subject-names';
 
 /** The active course's tasks, with the actions that finish and delete one. */
 @Component({
@@ -24,24 +20,24 @@ import { subjectNames } from '../../../shared/subject-names';
 })
 export class TasksComponent {
   private readonly firestoreService = inject(FirestoreService);
-  private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly store = inject(Store);
-
-  readonly tasks = this.store.selectSignal(ActiveCourseState.getTasksOfActiveCourse);
-  /** Read once: the names, the no-subjects card and the add button stay as the screen opened. */
-  private readonly subjects = this.store.selectSnapshot(
-    ActiveCourseState.getAllSubjectsOfActiveCourse,
-  );
-  private readonly subjectName = subjectNames(this.subjects);
   private readonly locale = getDefaultOptions().locale;
 
-  hasSubjects(): boolean {
-    return this.subjects.length > 0;
-  }
+  readonly AppRouteTypes = AppRouteTypes;
+  readonly tasks = this.store.selectSignal(ActiveCourseState.getTasksOfActiveCourse);
+  /**
+   * The subjects follow the state: a list opened before the course's subjects first arrive would
+   * otherwise keep saying that there are none, without an add button.
+   */
+  private readonly subjects = this.store.selectSignal(
+    ActiveCourseState.getAllSubjectsOfActiveCourse,
+  );
+  readonly subjectName = injectSubjectNames();
+  readonly hasSubjects = computed(() => this.subjects().length > 0);
 
   getSubjectTitle(task: Task): string {
-    return this.subjectName(task.asignatura);
+    return this.subjectName()(task.asignatura);
   }
 
   formatDate(fecha: unknown): string {
@@ -57,30 +53,30 @@ export class TasksComponent {
     return AppRouteTypes.ViewTask + encodeURIComponent(task.id ?? '');
   }
 
-  addTask(): void {
-    void this.router.navigateByUrl(AppRouteTypes.AddTask);
-  }
-
   /** Writes the task back whole, fields the screens do not know included, as finished. */
   endTask(task: Task): void {
-    if (!task.id) {
-      return;
+    if (task.id) {
+      this.firestoreService.reportFailure(
+        this.firestoreService.updateCollectionChildItem(
+          CollectionTypes.Tasks,
+          { ...task, estado: 0 },
+          task.id,
+        ),
+      );
     }
-    this.firestoreService
-      .updateCollectionChildItem(CollectionTypes.Tasks, { ...task, estado: 0 }, task.id)
-      .catch(() => undefined);
   }
 
   deleteTask(task: Task): void {
-    this.dialog
-      .open<ConfirmDialogComponent, ConfirmDialogData, unknown>(ConfirmDialogComponent, {
-        data: { title: 'tasks.EliminarTarea', description: 'tasks.EliminarTareaDesc' },
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed === true && task.id) {
-          this.firestoreService.deleteChild(CollectionTypes.Tasks, task.id).catch(() => undefined);
+    confirmDelete(
+      this.dialog,
+      { title: 'tasks.EliminarTarea', description: 'tasks.EliminarTareaDesc' },
+      () => {
+        if (task.id) {
+          this.firestoreService.reportFailure(
+            this.firestoreService.deleteChild(CollectionTypes.Tasks, task.id),
+          );
         }
-      });
+      },
+    );
   }
 }
