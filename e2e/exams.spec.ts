@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { putCourseDocuments, storedDocuments } from './support/local-cloud';
+import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -176,7 +176,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await pickDay(page, t.startDate, 12);
     await save(page);
     await expect(page).toHaveURL(/\/examenes$/);
-    const [[id, stored]] = Object.entries(await storedDocuments(page, 'exams'));
+    const [[id, stored]] = Object.entries(await collectionDocuments(page, 'exams'));
     expect(stored).toEqual({
       fechaInicio: '2027-04-12T07:30:00.000Z',
       fechaFin: '2027-04-12T10:00:00.000Z',
@@ -228,7 +228,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await save(page);
     await expect(page).toHaveURL(/\/examenes$/);
     await expect
-      .poll(async () => (await storedDocuments(page, 'exams'))[id])
+      .poll(async () => (await collectionDocuments(page, 'exams'))[id])
       .toEqual({ ...stored, asignatura: 's1', lugar: 'Aula 3', tipoNota: 0, porcentaje: '' });
 
     // Deleted from the sheet after "Aceptar".
@@ -242,7 +242,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await expect(dialog).toContainText(t.removed);
     await dialog.getByRole('button', { name: t.accept }).click();
     await expect(screen.locator('.exam-day__badge')).toHaveCount(0);
-    await expect.poll(() => storedDocuments(page, 'exams')).toEqual({});
+    await expect.poll(() => collectionDocuments(page, 'exams')).toEqual({});
 
     await screen.getByRole('button', { name: t.today }).click();
     await expect(screen.locator('.exams__month')).toHaveText(t.thisMonth);

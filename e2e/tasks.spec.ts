@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { putCourseDocuments, storedDocuments } from './support/local-cloud';
+import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -144,7 +144,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await expect(card.locator('.task__subject')).toHaveText('Álgebra');
     await expect(card.locator('.task__description')).toHaveText(description);
     await expect(card.locator('.task__date')).toHaveText(picked.short);
-    let [[id, stored]] = Object.entries(await storedDocuments(page, 'tareas'));
+    let [[id, stored]] = Object.entries(await collectionDocuments(page, 'tareas'));
     expect(stored).toEqual({
       fecha: picked.iso,
       tipoNota: 1,
@@ -161,7 +161,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await card.getByRole('button', { name: t.finish }).click();
     await expect(card.getByRole('button', { name: t.finish })).toHaveCount(0);
     await expect
-      .poll(async () => (await storedDocuments(page, 'tareas'))[id])
+      .poll(async () => (await collectionDocuments(page, 'tareas'))[id])
       .toEqual({ ...stored, estado: 0 });
 
     // The detail shows the typed zero as a mark.
@@ -185,7 +185,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await save(page);
     await expect(page).toHaveURL(/\/tareas$/);
     await expect(card.getByRole('button', { name: t.finish })).toBeVisible();
-    [[id, stored]] = Object.entries(await storedDocuments(page, 'tareas'));
+    [[id, stored]] = Object.entries(await collectionDocuments(page, 'tareas'));
     expect(stored).toEqual(expect.objectContaining({ estado: 1, nota: '', fecha: picked.iso }));
 
     // Deleted only after "Aceptar".
@@ -198,7 +198,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await dialog.getByRole('button', { name: t.accept }).click();
     await expect(card).toHaveCount(0);
     await expect(list.getByText(t.none, { exact: true })).toBeVisible();
-    expect(await storedDocuments(page, 'tareas')).toEqual({});
+    expect(await collectionDocuments(page, 'tareas')).toEqual({});
   });
 
   test('tasks of a course without subjects and malformed tasks still show', async ({
@@ -235,7 +235,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     // Finishing the legacy task keeps every field it had.
     await cards.nth(1).getByRole('button', { name: t.finish }).click();
     await expect(cards.nth(1).getByRole('button', { name: t.finish })).toHaveCount(0);
-    expect((await storedDocuments(page, 'tareas'))['legacy']).toEqual({
+    expect((await collectionDocuments(page, 'tareas'))['legacy']).toEqual({
       descripcion: 'Heredada',
       asignatura: 'gone',
       estado: 0,
