@@ -1,7 +1,17 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationError, RouterModule, Routes } from '@angular/router';
+import { ShellNotice } from './core/shell/shell-notice';
 import { AuthGuard } from './core/routing/auth.guard';
 import { LoginGuard } from './core/routing/login.guard';
+
+/**
+ * A navigation that failed, most often because its screen's code could not be downloaded (the
+ * device is offline): the user stays on the current page and is told so.
+ */
+export function reportNavigationError(error: NavigationError): void {
+  console.warn('A navigation failed', error.url, error.error);
+  inject(ShellNotice).show('PantallaNoDisponible');
+}
 
 export const appRoutes: Routes = [
   { path: '', redirectTo: '/inicio', pathMatch: 'full' },
@@ -88,7 +98,13 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      errorHandler: reportNavigationError,
+      // A failed navigation is told by the handler; it must not also reject unhandled.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -36,6 +36,11 @@ export const translationEn: TranslationTable = {
   ComprobarFechasInicialFinal: 'The start date must be before the end date',
   // A write or delete that the cloud refused or that failed
   CambioNoGuardado: 'The change could not be saved',
+  // A screen whose code could not be downloaded (offline)
+  PantallaNoDisponible: 'The screen could not be opened. Check the connection and try again.',
+  // The data kept in this browser by the local cloud cannot be opened
+  DatosLocalesNoDisponibles:
+    'The data saved in this browser cannot be opened. Nothing has been changed.',
   // Dialog buttons
   Aceptar: 'Accept',
   Cancelar: 'Cancel',

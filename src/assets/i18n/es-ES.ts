@@ -37,6 +37,11 @@ export const translationEs = {
   ComprobarFechasInicialFinal: 'La fecha inicial debe ser anterior a la fecha final',
   // A write or delete that the cloud refused or that failed
   CambioNoGuardado: 'No se pudo guardar el cambio',
+  // A screen whose code could not be downloaded (offline)
+  PantallaNoDisponible: 'No se pudo abrir la pantalla. Comprueba la conexión e inténtalo de nuevo.',
+  // The data kept in this browser by the local cloud cannot be opened
+  DatosLocalesNoDisponibles:
+    'No se pueden abrir los datos guardados en este navegador. No se ha cambiado nada.',
   // Dialog buttons
   Aceptar: 'Aceptar',
   Cancelar: 'Cancelar',

@@ -1,4 +1,5 @@
-import { DestroyRef, inject, Provider } from '@angular/core';
+import { DestroyRef, inject, Injector, Provider } from '@angular/core';
+import { ShellNotice } from '../shell/shell-notice';
 import { FirebaseSettings } from '../../../environments/firebase-settings';
 import { DocumentDatabase } from './document-database';
 import { LocalDocumentDatabase } from './local/local-document-database';
@@ -41,7 +42,11 @@ export function provideCloud(env: CloudEnvironment): Provider[] {
     {
       provide: DocumentDatabase,
       useFactory: () => {
-        const store = new LocalDocumentStore(LOCAL_CLOUD_DATABASE_NAME);
+        const injector = inject(Injector);
+        const store = new LocalDocumentStore(LOCAL_CLOUD_DATABASE_NAME, {
+          // Until the user has read it: every screen is empty and nothing can be saved.
+          onUnusable: () => injector.get(ShellNotice).show('DatosLocalesNoDisponibles', null),
+        });
         inject(DestroyRef).onDestroy(() => store.close());
         return new LocalDocumentDatabase(store, inject(SignInService).currentUser$);
       },

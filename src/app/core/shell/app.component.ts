@@ -28,6 +28,7 @@ import { DEVICE_LANGUAGE } from './device-language';
 import { MenuDrawerComponent } from './menu-drawer/menu-drawer.component';
 import type { MenuDrawerComponent as MenuDrawer } from './menu-drawer/menu-drawer.component';
 import { LoadingComponent } from './loading/loading.component';
+import { ShellNotice } from './shell-notice';
 
 /** The frame of every screen: side menu, page outlet and loading overlay. */
 @Component({
@@ -43,6 +44,7 @@ export class AppComponent implements OnInit {
   private readonly firestoreService = inject(FirestoreService);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  readonly notice = inject(ShellNotice);
 
   private readonly store = inject(Store);
   readonly loading$ = this.store.select(UserState.showLoading);

@@ -86,7 +86,7 @@ describe('LocalDocumentDatabase', () => {
     expect(warn).toHaveBeenCalledTimes(4);
   });
 
-  it('refuses with unavailable, not a crash, when the browser database has another shape', async () => {
+  it('adds its store, not a crash, when the browser database lacks it', async () => {
     await new Promise<void>((resolve) => {
       const request = indexedDB.open(name, 1);
       request.onupgradeneeded = () => request.result.createObjectStore('something-else');
@@ -96,12 +96,8 @@ describe('LocalDocumentDatabase', () => {
       };
     });
     const database = connect();
-    await expect(database.get('users/ana/cursos/c1')).rejects.toMatchObject({
-      code: 'unavailable',
-    });
-    await expect(firstValueFrom(database.listen('users/ana/cursos'))).rejects.toMatchObject({
-      code: 'unavailable',
-    });
+    await expect(database.get('users/ana/cursos/c1')).resolves.toBeNull();
+    expect(await firstValueFrom(database.listen('users/ana/cursos'))).toEqual([]);
   });
 
   // Beyond the contract: the production database would turn a date into its own timestamp

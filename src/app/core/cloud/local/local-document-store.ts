@@ -25,7 +25,54 @@ interface DocumentRecord {
 
 const OBJECT_STORE = 'documents';
 const PARENT_INDEX = 'parent';
-const SCHEMA_VERSION = 1;
+const KEY_PATH = 'path';
+
+/** What an opened database lacks of the layout above, or why it cannot be used at all. */
+type LayoutCheck = 'ready' | 'upgrade' | 'unusable';
+
+function checkLayout(db: IDBDatabase): LayoutCheck {
+  if (!db.objectStoreNames.contains(OBJECT_STORE)) {
+    return 'upgrade';
+  }
+  const store = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
+  // Documents keyed otherwise were written by something else: reading or rewriting them could
+  // only lose them.
+  if (store.keyPath !== KEY_PATH) {
+    return 'unusable';
+  }
+  if (!store.indexNames.contains(PARENT_INDEX)) {
+    return 'upgrade';
+  }
+  const index = store.index(PARENT_INDEX);
+  return index.keyPath === 'parent' ? 'ready' : 'unusable';
+}
+
+/** Adds what the layout lacks, leaving every other store and every stored document as it is. */
+function upgradeLayout(db: IDBDatabase, transaction: IDBTransaction): void {
+  const store = db.objectStoreNames.contains(OBJECT_STORE)
+    ? transaction.objectStore(OBJECT_STORE)
+    : db.createObjectStore(OBJECT_STORE, { keyPath: KEY_PATH });
+  if (!store.indexNames.contains(PARENT_INDEX)) {
+    store.createIndex(PARENT_INDEX, 'parent');
+  }
+}
+
+function openRequest(request: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    request.onupgradeneeded = () => upgradeLayout(request.result, request.transaction!);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/** Options of a store. */
+export interface LocalDocumentStoreOptions {
+  /**
+   * Called once when the database exists but cannot be opened or used (written by something
+   * else, or refused by the browser); every request then fails with `unavailable`.
+   */
+  onUnusable?: (error: CloudError) => void;
+}
 
 function isPlainData(value: unknown): value is DocumentData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,7 +123,12 @@ export class LocalDocumentStore {
    */
   readonly changes: Observable<DocumentChange> = this.changeSubject.asObservable();
 
-  constructor(readonly name: string) {
+  private reportedUnusable = false;
+
+  constructor(
+    readonly name: string,
+    private readonly options: LocalDocumentStoreOptions = {},
+  ) {
     this.channel =
       typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${name}:changes`) : null;
     if (this.channel) {
@@ -186,29 +238,58 @@ export class LocalDocumentStore {
     if (this.closed) {
       return Promise.reject(new CloudError('unavailable', 'The local document store is closed.'));
     }
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(this.name, SCHEMA_VERSION);
-      request.onupgradeneeded = () => {
-        const store = request.result.createObjectStore(OBJECT_STORE, { keyPath: 'path' });
-        store.createIndex(PARENT_INDEX, 'parent');
+    this.database ??= this.openDatabase().then((db) => {
+      // Let a deletion or an upgrade in another tab go ahead; the next request reopens.
+      db.onversionchange = () => {
+        db.close();
+        this.database = null;
       };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Let a deletion or an upgrade in another tab go ahead; the next request reopens.
-        db.onversionchange = () => {
-          db.close();
-          this.database = null;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(unavailable(request.error));
+      return db;
     });
     const opening = this.database;
-    opening.catch(() => {
+    opening.catch((error: unknown) => {
       if (this.database === opening) {
         this.database = null;
       }
+      this.reportUnusable(error instanceof CloudError ? error : unavailable(error));
     });
     return opening;
+  }
+
+  /**
+   * Opens the database at whatever version it has, so that one a later version of the app left
+   * behind still opens; adds the store or its index where they are missing (a new, older or
+   * damaged database), by an upgrade that touches nothing else; refuses a layout it cannot read.
+   */
+  private async openDatabase(): Promise<IDBDatabase> {
+    let db: IDBDatabase;
+    try {
+      db = await openRequest(indexedDB.open(this.name));
+      const layout = checkLayout(db);
+      if (layout === 'ready') {
+        return db;
+      }
+      db.close();
+      if (layout === 'unusable') {
+        throw new CloudError('unavailable', `The local data in "${this.name}" has another layout.`);
+      }
+      db = await openRequest(indexedDB.open(this.name, db.version + 1));
+    } catch (error: unknown) {
+      throw error instanceof CloudError ? error : unavailable(error);
+    }
+    if (checkLayout(db) !== 'ready') {
+      db.close();
+      throw new CloudError('unavailable', `The local data in "${this.name}" cannot be upgraded.`);
+    }
+    return db;
+  }
+
+  private reportUnusable(error: CloudError): void {
+    if (this.closed || this.reportedUnusable) {
+      return;
+    }
+    this.reportedUnusable = true;
+    console.warn('The local data cannot be opened; it is left as it is.', error);
+    this.options.onUnusable?.(error);
   }
 }

@@ -1,0 +1,91 @@
+import { expect, signIn, test, type Lang } from './support/fixtures';
+
+const texts: Record<Lang, { screen: string; localData: string; teachers: string }> = {
+  es: {
+    screen: 'No se pudo abrir la pantalla. Comprueba la conexión e inténtalo de nuevo.',
+    localData: 'No se pueden abrir los datos guardados en este navegador. No se ha cambiado nada.',
+    teachers: 'Profesores',
+  },
+  en: {
+    screen: 'The screen could not be opened. Check the connection and try again.',
+    localData: 'The data saved in this browser cannot be opened. Nothing has been changed.',
+    teachers: 'Teachers',
+  },
+};
+
+test.describe('Failures that are told', { tag: ['@es', '@en'] }, () => {
+  test('a screen whose code cannot be downloaded is told, and the page stays', async ({
+    browser,
+    baseURL,
+    locale,
+    lang,
+  }) => {
+    // A context of its own: the failed download is the point here, not a fault of the test.
+    const context = await browser.newContext({ baseURL, locale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text());
+      }
+    });
+    await signIn(page, { name: 'Olga Offline', email: `offline-${lang}@example.com` });
+    const menuButton = page.getByRole('button', { name: 'menu', exact: true });
+    await menuButton.click();
+    const menu = page.locator('sidenav-menu');
+    await expect(menu).toBeVisible();
+
+    await context.setOffline(true);
+    await menu.getByRole('link', { name: texts[lang].teachers, exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(texts[lang].screen);
+    await expect(page).toHaveURL(/\/inicio$/);
+
+    await context.setOffline(false);
+    await page.getByRole('alert').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // The menu stayed open on the page it was opened from.
+    await menu.getByRole('link', { name: texts[lang].teachers, exact: true }).click();
+    await expect(page).toHaveURL(/\/profesores$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('local data of a layout the app cannot read is told and left untouched', async ({
+    page,
+    lang,
+  }) => {
+    // As another program on this address might have left it: documents keyed by "id".
+    await page.goto('/local-account.html');
+    const build = () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('quillora-local-cloud', 2);
+        request.onupgradeneeded = () =>
+          request.result.createObjectStore('documents', { keyPath: 'id' }).put({ id: 'x' });
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          request.result.close();
+          resolve();
+        };
+      });
+    await page.evaluate(build);
+    await signIn(page, { name: 'Dana Damaged', email: `damaged-${lang}@example.com` });
+    await expect(page.getByRole('alert')).toHaveText(texts[lang].localData);
+
+    const stored = await page.evaluate(
+      () =>
+        new Promise<{ version: number; records: unknown[] }>((resolve) => {
+          const request = indexedDB.open('quillora-local-cloud');
+          request.onsuccess = () => {
+            const db = request.result;
+            const all = db.transaction('documents').objectStore('documents').getAll();
+            all.onsuccess = () => {
+              db.close();
+              resolve({ version: db.version, records: all.result });
+            };
+          };
+        }),
+    );
+    expect(stored).toEqual({ version: 2, records: [{ id: 'x' }] });
+  });
+});

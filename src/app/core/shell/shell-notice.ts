@@ -1,0 +1,29 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+/**
+ * One message of the frame itself, for failures that no screen can show: a screen that could not
+ * be loaded, local data that cannot be opened. It is drawn by the root component, which is always
+ * loaded, so it shows even when nothing more can be downloaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShellNotice {
+  private readonly translate = inject(TranslateService);
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly text = signal<string | null>(null);
+  readonly message = this.text.asReadonly();
+
+  /** Shows the text of `key` for `durationMs`, or until dismissed when it is null. */
+  show(key: string, durationMs: number | null = 5000): void {
+    clearTimeout(this.timer);
+    this.text.set(String(this.translate.instant(key)));
+    if (durationMs !== null) {
+      this.timer = setTimeout(() => this.dismiss(), durationMs);
+    }
+  }
+
+  dismiss(): void {
+    clearTimeout(this.timer);
+    this.text.set(null);
+  }
+}
