@@ -1,22 +1,11 @@
 import { CalendarEvent } from 'angular-calendar';
 import { format, isValid, parseISO } from 'date-fns';
 import { Exam } from '../../../core/models';
+import { CALENDAR_EVENT_COLOUR, eventTitle } from '../../../shared/calendar/calendar-events';
 import { storedText } from '../../../shared/stored-values';
 
 /** The calendar's event for one exam; `meta` is the exam behind it. */
 export type ExamEvent = CalendarEvent<Exam>;
-
-const EXAM_COLOR = { primary: '#1e90ff', secondary: '#D1E8FF' };
-
-/** Text made safe to place inside markup: it shows as typed and never becomes elements. */
-export function escapeMarkup(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /** The local time of day of an ISO text as "HH:mm"; "" for a text that names no instant. */
 export function examHour(iso: unknown): string {
@@ -29,15 +18,15 @@ export function examHour(iso: unknown): string {
  * start and end times, then the open link. The stored texts enter it escaped.
  */
 export function examTitle(exam: Exam, subjectName: string, openText: string): string {
-  const place = escapeMarkup(storedText(exam.lugar));
+  const place = eventTitle(storedText(exam.lugar));
   const hours = `${examHour(exam.fechaInicio)} - ${examHour(exam.fechaFin)}`;
   return (
     '<span class="exam-title">' +
     '<span class="exam-title__texts">' +
-    `<span class="exam-title__line">${escapeMarkup(subjectName)} - ${place}</span>` +
+    `<span class="exam-title__line">${eventTitle(subjectName)} - ${place}</span>` +
     `<span class="exam-title__line">${hours}</span>` +
     '</span>' +
-    `<b class="exam-title__open">${escapeMarkup(openText)}</b>` +
+    `<b class="exam-title__open">${eventTitle(openText)}</b>` +
     '</span>'
   );
 }
@@ -64,7 +53,7 @@ export function examEvents(
       start,
       end: end && isValid(end) && end >= start ? end : undefined,
       title: examTitle(exam, subjectName(exam.asignatura), openText),
-      color: EXAM_COLOR,
+      color: CALENDAR_EVENT_COLOUR,
       cssClass: 'exam-event',
       meta: exam,
       draggable: false,

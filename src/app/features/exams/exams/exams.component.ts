@@ -11,7 +11,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { CalendarMonthViewDay } from 'angular-calendar';
+import { CalendarDateFormatter, CalendarMonthViewDay } from 'angular-calendar';
 import { addMonths, endOfMonth, endOfWeek, startOfMonth, startOfWeek, subMonths } from 'date-fns';
 import { Subject as Signal } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
@@ -22,6 +22,7 @@ import { AppLanguage } from '../../../core/translate/app-language';
 import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { injectSubjectNames } from '../../../shared/subject-names';
 import { ExamAction, ExamViewComponent, ExamViewResult } from '../exam-view/exam-view.component';
+import { MonthDateFormatter } from './month-date-formatter';
 import { ExamEvent, eventsBetween, examEvents, examHour, examTitle } from './exam-events';
 
 /** The exams of the active course on a month calendar. */
@@ -33,6 +34,7 @@ import { ExamEvent, eventsBetween, examEvents, examHour, examTitle } from './exa
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The open day's entries are markup that the calendar inserts: only global rules reach them.
   encapsulation: ViewEncapsulation.None,
+  providers: [{ provide: CalendarDateFormatter, useClass: MonthDateFormatter }],
 })
 export class ExamsComponent {
   private readonly firestoreService = inject(FirestoreService);
