@@ -183,8 +183,14 @@ function watchTap(page, cards) {
         }
       }
     }).observe({ type: 'longtask' });
+    // In place: the list holds all its cards, or as many as fill the screen.
     const check = () => {
-      if (document.querySelectorAll('profesores list-card').length === watch.cards) {
+      const shown = document.querySelectorAll('profesores list-card');
+      const last = shown[shown.length - 1];
+      if (
+        shown.length === watch.cards ||
+        (last && last.getBoundingClientRect().top > innerHeight)
+      ) {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => (watch.inPlace = performance.now() - watch.start)),
         );
@@ -247,7 +253,13 @@ async function listScenarios(browser, count) {
   await page.getByRole('button', { name: 'check' }).click();
   const added = await watched(page);
 
-  // One more from another device: another tab of the same account writes it.
+  // One more from another device: another tab of the same account writes it, once the list
+  // shows all its cards.
+  await page.waitForFunction(
+    (cards) => document.querySelectorAll('profesores list-card').length === cards,
+    count + 1,
+    { timeout: 120_000 },
+  );
   const other = await context.newPage();
   await other.goto(appUrl('/profesores/edit/0'));
   await other.locator('teacher-edit input').first().fill(`Arrived ${count}`);

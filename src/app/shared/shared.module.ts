@@ -8,6 +8,7 @@ import { MarkFieldsComponent } from './forms/mark-fields.component';
 import { TextFieldComponent } from './forms/text-field.component';
 import { AddButtonComponent } from './list/add-button.component';
 import { EmptyListCardComponent } from './list/empty-list-card.component';
+import { InStepsPipe } from './list/in-steps.pipe';
 import { ListCardComponent } from './list/list-card.component';
 import { NoSubjectsCardComponent } from './list/no-subjects-card.component';
 import { NavBarBackComponent } from './nav-bar-back/nav-bar-back.component';
@@ -25,6 +26,7 @@ const parts = [
   ConfirmDialogComponent,
   ClearButtonComponent,
   ListCardComponent,
+  InStepsPipe,
   EmptyListCardComponent,
   AddButtonComponent,
   NoSubjectsCardComponent,

@@ -1,0 +1,60 @@
+import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+
+/** Cards drawn with the screen itself: more than a phone's screen holds. */
+export const FIRST_STEP = 24;
+/** Cards added in each later task: few enough that no task runs long on a slow phone. */
+export const NEXT_STEP = 32;
+
+/**
+ * Hands a long list to `@for` a part at a time: the first cards at once, the rest a few dozen per
+ * task, so that a list of a thousand records opens as fast as a short one and never blocks the
+ * screen for long. Once the whole list is shown, a record that arrives later is shown at once.
+ *
+ * ```html
+ * @for (teacher of teachers() | inSteps; track teacher.id) { <list-card ...> }
+ * ```
+ */
+@Pipe({ name: 'inSteps', pure: false })
+export class InStepsPipe implements PipeTransform, OnDestroy {
+  private readonly changes = inject(ChangeDetectorRef);
+  private shown = FIRST_STEP;
+  private source: readonly unknown[] | null = null;
+  private part: readonly unknown[] = [];
+  private next: ReturnType<typeof setTimeout> | undefined;
+
+  transform<T>(list: readonly T[] | null | undefined): readonly T[] {
+    if (!list) {
+      return [];
+    }
+    if (list !== this.source) {
+      // A list that was shown whole stays whole when it changes (a record added or removed).
+      if (this.source && this.shown >= this.source.length) {
+        this.shown = Math.max(this.shown, list.length);
+      }
+      this.source = list;
+      this.part = list.slice(0, this.shown);
+    }
+    if (this.shown >= list.length) {
+      return list;
+    }
+    this.scheduleStep();
+    return this.part as readonly T[];
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.next);
+  }
+
+  private scheduleStep(): void {
+    if (this.next !== undefined) {
+      return;
+    }
+    // A task of its own, after the browser has had the chance to draw what is there.
+    this.next = setTimeout(() => {
+      this.next = undefined;
+      this.shown += NEXT_STEP;
+      this.part = this.source?.slice(0, this.shown) ?? [];
+      this.changes.markForCheck();
+    });
+  }
+}
