@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { putCourseDocuments, storedDocuments } from './support/local-cloud';
+import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -61,7 +61,9 @@ async function createCourse(page: Page, t: Texts): Promise<void> {
   await page.getByLabel(t.description).fill('Grado');
   await page.getByRole('button', { name: 'check' }).click();
   await expect(page).toHaveURL(/\/cursos$/);
-  await expect.poll(async () => Object.keys(await storedDocuments(page, 'cursos'))).toHaveLength(1);
+  await expect
+    .poll(async () => Object.keys(await collectionDocuments(page, 'cursos')))
+    .toHaveLength(1);
 }
 
 function topic(id: string, estado: unknown) {

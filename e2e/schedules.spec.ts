@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, type Lang } from './support/fixtures';
-import { putCourseDocuments, storedDocuments } from './support/local-cloud';
+import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -84,7 +84,7 @@ async function startWithCourse(page: Page, t: Texts, email: string): Promise<voi
 
 /** The stored schedule entries, without their ids. */
 async function storedSchedules(page: Page): Promise<unknown[]> {
-  return Object.values(await storedDocuments(page, 'horarios'));
+  return Object.values(await collectionDocuments(page, 'horarios'));
 }
 
 const MATES = { nombre: 'Mates', rama: 1, aulas: '', dificultad: 1, temas: [], profesores: [] };
