@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
+import { scheduleWeekStep } from './schedule-week-step.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
@@ -396,6 +397,16 @@ async function main() {
         '≤ 100 ms',
       );
     }
+
+    console.log('Schedule calendar, one week step...');
+    const step = await repeat(() => scheduleWeekStep(browser, appUrl, { slowdown }));
+    row(
+      'schedule week step, 100 weekly entries (floor: empty week)',
+      step.full,
+      step.empty,
+      'ms',
+      '≤ 1.3x',
+    );
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

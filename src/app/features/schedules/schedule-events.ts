@@ -3,8 +3,8 @@ import { ScheduleEntry } from '../../core/models';
 import { CALENDAR_EVENT_COLOUR, eventTitle } from '../../shared/calendar/calendar-events';
 import { ScheduleOccurrence } from './schedule-occurrences';
 
-/** A calendar event carries the record behind it. */
-export type ScheduleEvent = CalendarEvent<ScheduleEntry>;
+/** A calendar event carries the record behind it, and its subject's name as plain text. */
+export type ScheduleEvent = CalendarEvent<ScheduleEntry> & { name: string };
 
 /**
  * The calendar's event for one appearance of an entry, titled with its subject's name ("" for a
@@ -17,6 +17,7 @@ export function scheduleEvent(occurrence: ScheduleOccurrence, subjectName: unkno
     start: occurrence.start,
     end: occurrence.end,
     title: eventTitle(subjectName),
+    name: typeof subjectName === 'string' ? subjectName : '',
     color: CALENDAR_EVENT_COLOUR,
     draggable: false,
     meta: occurrence.record,

@@ -107,13 +107,21 @@ describe('SchedulesComponent (in Madrid time)', () => {
     const other = { ...weekly, id: 'h2', repetitivo: false, asignatura: 's2' };
     const gone = { ...weekly, id: 'h4', repetitivo: false, asignatura: 'deleted' };
     deliver([mates, strange], [weekly, unreadable, other, gone]);
-    const { fixture, calendar, starts } = render();
+    const { fixture, calendar, element, starts } = render();
 
-    expect(calendar.events().map((event) => [event.title, event.meta?.id])).toEqual([
-      ['Mates', 'h1'],
-      ['&lt;b&gt;Física&lt;/b&gt;', 'h2'],
-      ['', 'h4'],
+    // The title is markup, so a name's own markup is escaped; the drawn box shows the plain name.
+    expect(calendar.events().map((event) => [event.title, event.name, event.meta?.id])).toEqual([
+      ['Mates', 'Mates', 'h1'],
+      ['&lt;b&gt;Física&lt;/b&gt;', '<b>Física</b>', 'h2'],
+      ['', '', 'h4'],
     ]);
+    const boxes = [...element.querySelectorAll('mwl-calendar-week-view-event .cal-event')];
+    expect(boxes.map((box) => box.textContent!.trim()).sort()).toEqual([
+      '',
+      '<b>Física</b>',
+      'Mates',
+    ]);
+    expect(element.querySelector('.cal-event b')).toBeNull();
     expect(calendar.events().every((event) => event.draggable === false && !event.resizable)).toBe(
       true,
     );

@@ -5,6 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
+import { CalendarEvent } from 'angular-calendar';
 import { getDefaultOptions } from 'date-fns';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, ScheduleEntry } from '../../../core/models';
@@ -100,7 +101,7 @@ export class SchedulesComponent {
   }
 
   /** Opens the sheet of the tapped appearance; its edit and delete act on the stored entry. */
-  eventClick(event: ScheduleEvent): void {
+  eventClick(event: CalendarEvent<ScheduleEntry>): void {
     const record = event.meta;
     if (!record) {
       return;
