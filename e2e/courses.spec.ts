@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { collectionDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -51,23 +52,8 @@ async function pickToday(page: Page, label: string): Promise<void> {
 }
 
 /** The stored fields of every course of the local cloud, as the data service wrote them. */
-function storedCourses(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { parent: string; data: Record<string, unknown> }[])
-                .filter((record) => record.parent.endsWith('/cursos'))
-                .map((record) => record.data),
-            );
-        };
-      }),
-  );
+async function storedCourses(page: Page): Promise<Record<string, unknown>[]> {
+  return Object.values(await collectionDocuments(page, 'cursos'));
 }
 
 async function save(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -81,61 +82,24 @@ async function seedSubjects(
   teacherId: string,
   subjects: Record<string, StoredSubject>,
 ): Promise<void> {
-  await page.evaluate(
-    ({ teacherId, subjects }: { teacherId: string; subjects: Record<string, StoredSubject> }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const documents = transaction.objectStore('documents');
-          const all = documents.getAll();
-          all.onsuccess = () => {
-            const teacher = (all.result as { path: string }[]).find((record) =>
-              record.path.endsWith(`/profesores/${teacherId}`),
-            );
-            if (!teacher) {
-              reject(new Error(`no stored teacher ${teacherId}`));
-              return;
-            }
-            const parent = teacher.path.replace(/\/profesores\/[^/]+$/, '/asignaturas');
-            for (const [id, subject] of Object.entries(subjects)) {
-              const data = { rama: 1, aulas: '', dificultad: 1, temas: [], ...subject };
-              documents.put({ path: `${parent}/${id}`, parent, data });
-            }
-          };
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { teacherId, subjects },
+  const documents = Object.fromEntries(
+    Object.entries(subjects).map(([id, subject]) => [
+      id,
+      { rama: 1, aulas: '', dificultad: 1, temas: [], ...subject },
+    ]),
+  );
+  await putCourseDocuments(
+    page,
+    { asignaturas: documents },
+    { pathEndsWith: `/profesores/${teacherId}` },
   );
 }
 
 /** The `profesores` of every stored subject, by subject id. */
-function subjectTeachers(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, string[]>>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => {
-            const found: Record<string, string[]> = {};
-            for (const record of all.result as {
-              parent: string;
-              path: string;
-              data: StoredSubject;
-            }[]) {
-              if (record.parent.endsWith('/asignaturas')) {
-                found[record.path.slice(record.parent.length + 1)] = record.data.profesores;
-              }
-            }
-            resolve(found);
-          };
-        };
-      }),
+async function subjectTeachers(page: Page): Promise<Record<string, string[]>> {
+  const subjects = await collectionDocuments(page, 'asignaturas');
+  return Object.fromEntries(
+    Object.entries(subjects).map(([id, subject]) => [id, subject['profesores'] as string[]]),
   );
 }
 

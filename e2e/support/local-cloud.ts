@@ -1,14 +1,21 @@
+/**
+ * Direct access to the local cloud's IndexedDB store from a test, as another device's writes
+ * would land there, and past the app for reading what it wrote. The app's listeners in the open
+ * tab do not hear writes made here: reload the page to see seeded documents, or let the app's own
+ * queries find them.
+ */
 import type { Page } from '@playwright/test';
 
-/** One document as the local cloud keeps it in IndexedDB. */
+export type Data = Record<string, unknown>;
+
+/** One document as the local cloud keeps it: its path, its collection's path and its fields. */
 export interface StoredRecord {
   path: string;
   parent: string;
-  data: Record<string, unknown>;
+  data: Data;
 }
 
-/** Every document of the local cloud's store, whoever it belongs to, read past the app. */
-export function storedDocuments(page: Page): Promise<StoredRecord[]> {
+function readAll(page: Page): Promise<StoredRecord[]> {
   return page.evaluate(
     () =>
       new Promise<StoredRecord[]>((resolve, reject) => {
@@ -20,18 +27,30 @@ export function storedDocuments(page: Page): Promise<StoredRecord[]> {
             open.result.close();
             resolve(all.result as StoredRecord[]);
           };
+          all.onerror = () => reject(all.error);
         };
       }),
   );
 }
 
-/** The stored documents of every collection named `collection`, by document id. */
+/** Every stored document, whoever it belongs to. */
+export function storedDocuments(page: Page): Promise<StoredRecord[]>;
+/** The same as `collectionDocuments(page, collection)`. */
+export function storedDocuments(page: Page, collection: string): Promise<Record<string, Data>>;
+export function storedDocuments(
+  page: Page,
+  collection?: string,
+): Promise<StoredRecord[] | Record<string, Data>> {
+  return collection === undefined ? readAll(page) : collectionDocuments(page, collection);
+}
+
+/** The fields of the stored documents of every collection named `collection`, by id. */
 export async function collectionDocuments(
   page: Page,
   collection: string,
-): Promise<Record<string, Record<string, unknown>>> {
-  const found: Record<string, Record<string, unknown>> = {};
-  for (const record of await storedDocuments(page)) {
+): Promise<Record<string, Data>> {
+  const found: Record<string, Data> = {};
+  for (const record of await readAll(page)) {
     if (record.parent.endsWith(`/${collection}`)) {
       found[record.path.slice(record.parent.length + 1)] = record.data;
     }
@@ -40,16 +59,17 @@ export async function collectionDocuments(
 }
 
 /**
- * Stores documents under the only course of the signed-in user, as { collection: { id: data } },
- * as another device's writes would land. The open tab's listeners do not hear them: reload to
- * see them, or let the app's own queries find them.
+ * Stores documents beside the stored document that `where` picks, in the collections named:
+ * `{ asignaturas: { s1: {...} } }` next to a course puts users/{uid}/cursos/{id}/asignaturas/s1.
+ * Without `where`, beside the first course of the store.
  */
 export function putCourseDocuments(
   page: Page,
-  documents: Record<string, Record<string, Record<string, unknown>>>,
+  documents: Record<string, Record<string, Data>>,
+  where: { pathEndsWith?: string } = {},
 ): Promise<void> {
   return page.evaluate(
-    (documents) =>
+    ({ documents, pathEndsWith }) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('quillora-local-cloud');
         open.onerror = () => reject(open.error);
@@ -58,15 +78,20 @@ export function putCourseDocuments(
           const store = transaction.objectStore('documents');
           const all = store.getAll();
           all.onsuccess = () => {
-            const course = (all.result as StoredRecord[]).find((record) =>
-              /^users\/[^/]+\/cursos$/.test(record.parent),
-            );
-            if (!course) {
-              reject(new Error('no stored course'));
+            const records = all.result as { parent: string; path: string }[];
+            const anchor = pathEndsWith
+              ? records.find((record) => record.path.endsWith(pathEndsWith))
+              : records.find((record) => /^users\/[^/]+\/cursos$/.test(record.parent));
+            if (!anchor) {
+              reject(new Error(`no stored document ${pathEndsWith ?? 'of a course'}`));
               return;
             }
+            // Beside a course document its collections go inside it; beside any other, next to it.
+            const base = /^users\/[^/]+\/cursos$/.test(anchor.parent)
+              ? anchor.path
+              : anchor.parent.slice(0, anchor.parent.lastIndexOf('/'));
             for (const [collection, byId] of Object.entries(documents)) {
-              const parent = `${course.path}/${collection}`;
+              const parent = `${base}/${collection}`;
               for (const [id, data] of Object.entries(byId)) {
                 store.put({ path: `${parent}/${id}`, parent, data });
               }
@@ -79,6 +104,6 @@ export function putCourseDocuments(
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    documents,
+    { documents, pathEndsWith: where.pathEndsWith },
   );
 }
