@@ -6,8 +6,10 @@ import {
   ElementRef,
   NgZone,
   OnInit,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -62,6 +64,7 @@ export class AppComponent implements OnInit {
   private readonly window = inject(DOCUMENT).defaultView;
   /** The slide between pages; made once the outlet is there, before the first page shows. */
   private transition: PageTransition | null = null;
+  private screenPartsPrefetched = false;
 
   constructor() {
     // The language is chosen once: the tables, the date library and, through it, the date
@@ -69,6 +72,14 @@ export class AppComponent implements OnInit {
     const language = languageForDevice(inject(DEVICE_LANGUAGE));
     inject(TranslateService).use(language);
     setDefaultOptions({ locale: language === AppLanguage.Spanish ? es : enUS });
+
+    // Once a user is signed in, the parts that every feature screen is built from are loaded
+    // while the app is idle, so that the first screen opened from the menu finds them ready.
+    effect(() => {
+      if (this.signedIn()) {
+        untracked(() => this.prefetchScreenParts());
+      }
+    });
 
     inject(Actions)
       .pipe(ofActionDispatched(ToggleMenu), takeUntilDestroyed())
@@ -90,6 +101,15 @@ export class AppComponent implements OnInit {
       .subscribe((event) => this.afterNavigation(event));
 
     this.firestoreService.listenActiveCourse();
+  }
+
+  private prefetchScreenParts(): void {
+    if (this.screenPartsPrefetched) {
+      return;
+    }
+    this.screenPartsPrefetched = true;
+    const whenIdle = this.window?.requestIdleCallback?.bind(this.window) ?? setTimeout;
+    whenIdle(() => void import('../../shared/shared.module'));
   }
 
   /** The hardware back button: closes the app on home and sign-in, else goes back. */

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { RouterModule, Routes } from '@angular/router';
+import { InStepsPipe } from '../../shared/list/in-steps.pipe';
 import { NavBarTitleComponent } from '../../shared/nav-bar-title/nav-bar-title.component';
 import { SharedBasicsModule } from '../../shared/shared-basics.module';
 import { InicioComponent } from './inicio/inicio.component';
@@ -13,6 +14,12 @@ const routes: Routes = [{ path: '', component: InicioComponent }];
  */
 @NgModule({
   declarations: [InicioComponent],
-  imports: [SharedBasicsModule, MatButton, NavBarTitleComponent, RouterModule.forChild(routes)],
+  imports: [
+    SharedBasicsModule,
+    MatButton,
+    NavBarTitleComponent,
+    InStepsPipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class InicioModule {}
