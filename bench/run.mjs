@@ -309,6 +309,116 @@ async function listScenarios(browser, count) {
   };
 }
 
+// ---- The lesson page against the course list --------------------------------------------------
+
+/** Puts `count` more courses straight into the local cloud, beside the user's first course. */
+function seedCourses(page, count) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            const course = all.result.find((record) =>
+              /^users\/[^/]+\/cursos$/.test(record.parent),
+            );
+            for (let i = 0; i < count; i++) {
+              const id = `seed${String(i).padStart(5, '0')}`;
+              const data = { ...course.data, descripcion: `Course ${i}`, activo: false };
+              store.put({ path: `${course.parent}/${id}`, parent: course.parent, data });
+            }
+          };
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    count,
+  );
+}
+
+/**
+ * Milliseconds from a tap on the side-menu row of `route` until `drawn` (a condition evaluated in
+ * the page) holds and a frame has shown it. Each screen's module loads for the first time here.
+ */
+async function openFromMenu(page, route, drawn) {
+  await page.goto(appUrl('/inicio'));
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const row = page.locator(`sidenav-menu a[href="${route}"]`);
+  await row.waitFor();
+  await page.waitForTimeout(600);
+  await page.evaluate((drawn) => {
+    const watch = { start: 0, inPlace: 0 };
+    window.benchOpen = watch;
+    const isDrawn = new Function(`return (${drawn});`);
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        watch.start = event.timeStamp;
+        const check = () => {
+          if (isDrawn()) {
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => (watch.inPlace = performance.now() - watch.start)),
+            );
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  }, drawn);
+  await row.click();
+  await page.waitForFunction(() => window.benchOpen.inPlace > 0, null, { timeout: 120_000 });
+  return page.evaluate(() => window.benchOpen.inPlace);
+}
+
+/**
+ * The lesson page is long and built whole, its texts coming with its module: opening it should
+ * cost at most twice opening the course list (with `count` courses), both from the side menu.
+ */
+async function lessonScenario(browser, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(appUrl('/local-account.html'));
+  await page.getByLabel('Name', { exact: true }).fill('Bench');
+  await page.getByLabel('E-mail', { exact: true }).fill('bench-lesson@example.com');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/inicio$/);
+  await page.goto(appUrl('/cursos/edit/0'));
+  await page.getByLabel('Description').fill('Bench course');
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.waitForURL(/\/cursos$/);
+  await seedCourses(page, count - 1);
+  // Load the home screen's own code before the slowdown, so that only the screens are timed.
+  await page.goto(appUrl('/inicio'));
+  await page.getByRole('button', { name: 'menu', exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const courses = await openFromMenu(
+    page,
+    '/cursos',
+    `document.querySelectorAll('cursos list-card').length === ${count}`,
+  );
+  const lesson = await openFromMenu(
+    page,
+    '/tecnicas',
+    "/^6\\./.test(document.querySelector('#examenes h2')?.textContent ?? '') && " +
+      "/^\\S/.test(document.querySelector('#examenes li:last-child p')?.textContent ?? '')",
+  );
+  await context.close();
+  return { courses, lesson, ratio: lesson / courses };
+}
+
 // ---- The table ---------------------------------------------------------------------------------
 
 const rows = [];
@@ -407,6 +517,12 @@ async function main() {
       'ms',
       '≤ 1.3x',
     );
+
+    console.log('Lesson page against the course list...');
+    const lesson = await repeat(() => lessonScenario(browser, 50));
+    row('menu → course list, 50: cards in place', lesson.courses, undefined, 'ms', '');
+    row('menu → lesson page: drawn whole', lesson.lesson, undefined, 'ms', '');
+    row('lesson page / course list', lesson.ratio, undefined, 'x', '≤ 2x');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
