@@ -107,3 +107,27 @@ export function putCourseDocuments(
     { documents, pathEndsWith: where.pathEndsWith },
   );
 }
+
+/** Stores documents by their full paths, as { "users/a@b.c/cursos/c1": data }. */
+export function putDocuments(page: Page, documents: Record<string, Data>): Promise<void> {
+  return page.evaluate(
+    (documents) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          for (const [path, data] of Object.entries(documents)) {
+            store.put({ path, parent: path.slice(0, path.lastIndexOf('/')), data });
+          }
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    documents,
+  );
+}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
@@ -8,6 +9,6 @@ const routes: Routes = [{ path: '', component: ConfigurationComponent, pathMatch
 
 @NgModule({
   declarations: [ConfigurationComponent],
-  imports: [SharedModule, TimePickerModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatCardModule, TimePickerModule, RouterModule.forChild(routes)],
 })
 export class ConfiguracionModule {}
