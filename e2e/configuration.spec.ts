@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { Data, putDocuments, storedDocuments } from './support/local-cloud';
+import { collectionDocuments, putDocuments, storedDocuments } from './support/local-cloud';
 
 const texts = {
   es: {
@@ -33,8 +33,8 @@ const texts = {
 
 type Texts = (typeof texts)['es'];
 
-function storedConfiguration(page: Page): Promise<Data | undefined> {
-  return storedDocuments(page, 'configuration').then((found) => found['confi']);
+function storedConfiguration(page: Page): Promise<Record<string, unknown> | undefined> {
+  return collectionDocuments(page, 'configuration').then((found) => found['confi']);
 }
 
 function nativeTime(page: Page): Promise<string | null> {
