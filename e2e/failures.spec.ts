@@ -89,3 +89,63 @@ test.describe('Failures that are told', { tag: ['@es', '@en'] }, () => {
     expect(stored).toEqual({ version: 2, records: [{ id: 'x' }] });
   });
 });
+
+test.describe('Stored values of the wrong type', () => {
+  test('a date or a map in a text field shows as empty text', async ({ page }) => {
+    await signIn(page, { name: 'Vera Values', email: 'values@example.com' });
+    await page.goto('/cursos/edit/0');
+    await page.getByLabel('Descripción').fill('Curso');
+    await page.getByRole('button', { name: 'check' }).click();
+    await expect(page.locator('list-card.course')).toContainText('Activo');
+    await page.goto('/profesores/edit/0');
+    await page.getByLabel('Nombre').fill('Profe');
+    await page.getByLabel('Despacho').fill('D1');
+    await page.getByRole('button', { name: 'check' }).click();
+    await expect(page.locator('list-card.teacher')).toContainText('Profe');
+
+    // As another client could have stored them: a date and a map where texts belong.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('quillora-local-cloud');
+          open.onsuccess = () => {
+            const transaction = open.result.transaction('documents', 'readwrite');
+            const documents = transaction.objectStore('documents');
+            const all = documents.getAll();
+            all.onsuccess = () => {
+              for (const record of all.result as {
+                parent: string;
+                data: Record<string, unknown>;
+              }[]) {
+                if (record.parent.endsWith('/cursos')) {
+                  record.data['descripcion'] = { es: 'Curso' };
+                } else if (record.parent.endsWith('/profesores')) {
+                  record.data['nombre'] = new Date(2020, 0, 1);
+                  record.data['despacho'] = { planta: 1 };
+                } else {
+                  continue;
+                }
+                documents.put(record);
+              }
+            };
+            transaction.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+    );
+
+    const shown = async () => (await page.locator('main, header').allInnerTexts()).join(' ');
+    for (const url of ['/inicio', '/cursos', '/profesores']) {
+      await page.goto(url);
+      await expect(page.locator('main').first()).toBeVisible();
+      expect(await shown()).not.toMatch(/object Object|2020|GMT/);
+    }
+    await page.locator('list-card.teacher').getByRole('link').click();
+    await expect(page).toHaveURL(/\/profesores\/view\/\w+$/);
+    await expect(page.locator('header.nav-bar--detail')).toBeVisible();
+    expect(await shown()).not.toMatch(/object Object|2020|GMT/);
+  });
+});

@@ -2,8 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { StoredTextPipe } from './pipes/stored-text.pipe';
 
-const basics = [CommonModule, TranslatePipe, TranslateDirective, MatIconModule];
+const basics = [CommonModule, TranslatePipe, TranslateDirective, MatIconModule, StoredTextPipe];
 
 /**
  * The light part of SharedModule: view basics, translations and icons. The shell uses it

@@ -183,9 +183,9 @@ describe('FirestoreService and the active course', () => {
         );
       await bed.service.addChildData({ descripcion: 'B' } as never, CollectionTypes.Tasks);
       await vi.waitFor(() => expect(answers).toHaveLength(1));
-      await bed.service.setChildData(CollectionTypes.Tasks, 'c1', '0first', { descripcion: 'A' });
+      await bed.service.setChildData(CollectionTypes.Tasks, 'c1', '!first', { descripcion: 'A' });
       await vi.waitFor(() => expect(answers).toHaveLength(2));
-      expect(answers[1][0]).toBe('0first:A');
+      expect(answers[1][0]).toBe('!first:A');
       expect(answers[1]).toHaveLength(2);
     });
   });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { storedText } from '../stored-values';
 
 /**
  * One value of a detail screen: its label above, an icon and the value below.
@@ -41,5 +42,6 @@ export class DetailSectionComponent {
   readonly label = input.required<string>();
   readonly icon = input<string>();
   readonly glyph = input<string>();
-  readonly value = input<string | number | null | undefined>('');
+  /** A stored field shows as text: a number as its digits, anything else but text as "". */
+  readonly value = input<string, unknown>('', { transform: storedText });
 }

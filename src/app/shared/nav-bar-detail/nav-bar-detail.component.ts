@@ -12,6 +12,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RoutingStateService } from '../../core/routing/routing-state.service';
 import { NavBarComponent } from '../nav-bar/nav-bar.component';
+import { storedText } from '../stored-values';
 
 /** The custom property in which the bar tells its screen how tall it is. */
 export const DETAIL_BAR_HEIGHT = '--qo-detail-bar-height';
@@ -31,8 +32,9 @@ export const DETAIL_BAR_HEIGHT = '--qo-detail-bar-height';
 export class NavBarDetailComponent {
   readonly routingStateService = inject(RoutingStateService);
 
-  readonly title = input('');
-  readonly subTitle = input('');
+  // A title or subtitle is often a stored field, which may hold anything.
+  readonly title = input<string, unknown>('', { transform: storedText });
+  readonly subTitle = input<string, unknown>('', { transform: storedText });
   readonly edit = output<void>();
 
   constructor() {
