@@ -24,8 +24,8 @@ const texts = {
     tooLong: 'Un horario semanal no puede durar más de 7 días',
     thisWeek: 'mar 15 - mar 21, 2027',
     fourWeeksOn: 'abr 12 - abr 18, 2027',
-    monday: 'lunes, marzo 15, 2027',
-    tuesday: 'martes, marzo 16, 2027',
+    monday: 'lunes, 15 de marzo de 2027',
+    tuesday: 'martes, 16 de marzo de 2027',
     startDate: '15/3/2027',
     // The picker shows the time as the language writes it.
     shownStart: '9:45',

@@ -99,6 +99,19 @@ describe('SchedulesComponent (in Madrid time)', () => {
     const { element } = render();
     // A Spanish week starts on Monday.
     expect(element.querySelector('h2')!.textContent!.trim()).toBe('mar 15 - mar 21, 2027');
+    // Short day headers, so that seven fit across a phone.
+    const headers = [...element.querySelectorAll('.cal-day-headers .cal-header')];
+    const texts = (header: Element) =>
+      [...header.querySelectorAll('b, span')].map((text) => text.textContent!.trim()).join(' ');
+    expect(headers.map(texts)).toEqual([
+      'lun 15',
+      'mar 16',
+      'mié 17',
+      'jue 18',
+      'vie 19',
+      'sáb 20',
+      'dom 21',
+    ]);
   });
 
   it('hands the calendar only the appearances of the shown week or day', () => {
