@@ -107,7 +107,12 @@ test.describe('Configuration', { tag: ['@es', '@en'] }, () => {
 
     // A later id than any generated one, so that the copy's course is the one left active.
     const copy = `users/${address}/cursos/~copia`;
-    const start = '2026-09-01T08:00:00.000Z';
+    // Today at noon, so that the exam and class show in the calendars as they open.
+    const now = new Date();
+    const start = new Date(
+      Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12),
+    ).toISOString();
+    const end = new Date(Date.parse(start) + 3_600_000).toISOString();
     await putDocuments(page, {
       [copy]: {
         descripcion: 'Copia',
@@ -141,7 +146,7 @@ test.describe('Configuration', { tag: ['@es', '@en'] }, () => {
         asignatura: 's1',
         lugar: 'Aula 3',
         fechaInicio: start,
-        fechaFin: start,
+        fechaFin: end,
         tipoNota: 1,
         nota: '6',
         porcentaje: 100,
@@ -151,7 +156,7 @@ test.describe('Configuration', { tag: ['@es', '@en'] }, () => {
         claseEstudio: 0,
         repetitivo: true,
         fechaInicio: start,
-        fechaFin: start,
+        fechaFin: end,
       },
       [`users/${address}/configuration/confi`]: {
         horaNotificacion: '18:15',
@@ -188,6 +193,10 @@ test.describe('Configuration', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByText('Eva Ruiz', { exact: true })).toBeVisible();
     await page.goto('/tareas');
     await expect(page.getByText('Entregar prácticas', { exact: true })).toBeVisible();
+    await page.goto('/examenes');
+    await expect(page.locator('exams mwl-calendar-month-cell .exam-day__badge')).toHaveText('1');
+    await page.goto('/horarios');
+    await expect(page.locator('mwl-calendar-week-view-event .cal-event')).toContainText('Física');
     await page.goto('/progresos/calificaciones/s1');
     await expect(page.getByRole('heading', { name: 'Física' })).toBeVisible();
     await expect(page.locator('mat-tab-body.mat-mdc-tab-body-active')).toContainText('14');

@@ -26,6 +26,15 @@ const texts = {
     weighted50: 'Media Ponderada (50% teoría - 50% prácticas):',
     weightedTP: 'Media Ponderada (Teoría y Prácticas):',
     sum: 'Suma:',
+    taskDescription: 'Descripción',
+    subject: 'Asignatura',
+    taskType: 'Tipo de Tarea',
+    examType: 'Tipo',
+    theoryType: 'Teoría',
+    practiceType: 'Prácticas',
+    markField: 'Nota',
+    weightField: 'Porcentaje',
+    place: 'Lugar',
   },
   en: {
     create: 'Create course',
@@ -50,6 +59,15 @@ const texts = {
     weighted50: 'Weighted Average (50% theory - 50% practice):',
     weightedTP: 'Weighted Average (Theory and Practice):',
     sum: 'Sum:',
+    taskDescription: 'Description',
+    subject: 'Subject',
+    taskType: 'Task Type',
+    examType: 'Type',
+    theoryType: 'Theory',
+    practiceType: 'Practices',
+    markField: 'Mark',
+    weightField: 'Percentage',
+    place: 'Place',
   },
 };
 
@@ -64,6 +82,21 @@ async function createCourse(page: Page, t: Texts): Promise<void> {
   await expect
     .poll(async () => Object.keys(await collectionDocuments(page, 'cursos')))
     .toHaveLength(1);
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Fills the mark and weight fields of a task or exam form and saves it. */
+async function markAndSave(page: Page, t: Texts, mark: string, weight?: string): Promise<void> {
+  await page.getByLabel(t.markField).fill(mark);
+  if (weight !== undefined) {
+    await page.getByLabel(t.weightField).fill(weight);
+  }
+  await page.getByRole('button', { name: 'check' }).click();
+  await expect(page).not.toHaveURL(/\/edit\/0$/);
 }
 
 function topic(id: string, estado: unknown) {
@@ -182,6 +215,66 @@ test.describe('Progress', { tag: ['@es', '@en'] }, () => {
         `${t.weighted50} 8`,
         `${t.weightedTP} 16`,
         `${t.sum} 23`,
+      ]);
+  });
+
+  test('the marks of tasks and exams entered through their forms', async ({ page, lang }) => {
+    const t: Texts = texts[lang];
+    await signIn(page, { name: 'Fermín Formularios', email: `progress-forms-${lang}@example.com` });
+    await createCourse(page, t);
+    await putCourseDocuments(page, {
+      asignaturas: {
+        s1: { nombre: 'Física', aulas: '', rama: 3, profesores: [], dificultad: 2, temas: [] },
+      },
+    });
+
+    await page.goto('/tareas/edit/0');
+    await page.getByLabel(t.taskDescription).fill('Problemas');
+    await choose(page, t.subject, 'Física');
+    await choose(page, t.taskType, t.theoryType);
+    await markAndSave(page, t, '7', '40');
+
+    await page.goto('/examenes/edit/0');
+    await choose(page, t.subject, 'Física');
+    await choose(page, t.examType, t.theoryType);
+    await page.getByLabel(t.place).fill('Aula 1');
+    await markAndSave(page, t, '5', '60');
+    await page.goto('/examenes/edit/0');
+    await choose(page, t.subject, 'Física');
+    await choose(page, t.examType, t.practiceType);
+    await page.getByLabel(t.place).fill('Laboratorio');
+    await markAndSave(page, t, '0');
+    await expect
+      .poll(async () => Object.keys(await collectionDocuments(page, 'exams')))
+      .toHaveLength(2);
+
+    await page.goto('/progresos');
+    await page.getByRole('link', { name: t.ratings }).click();
+    await expect(page.getByRole('heading', { name: 'Física' })).toBeVisible();
+    await expect
+      .poll(() => rows(openTab(page)))
+      .toEqual([
+        `${t.exams} 1`,
+        `${t.ratedExams} 1`,
+        `${t.tasks} 1`,
+        `${t.ratedTasks} 1`,
+        `${t.mean} 6`,
+        `${t.weighted} 5.800000000000001`,
+        `${t.sum} 12`,
+      ]);
+    await page.getByRole('tab', { name: t.final }).click();
+    // The practice side's one mark is "0", so the final mean is half the theory mean.
+    await expect
+      .poll(() => rows(openTab(page)))
+      .toEqual([
+        `${t.exams} 2`,
+        `${t.ratedExams} 2`,
+        `${t.tasks} 1`,
+        `${t.ratedTasks} 1`,
+        `${t.mean} 3`,
+        `${t.weighted50} 2.9000000000000004`,
+        `${t.weightedTP} 5.800000000000001`,
+        `${t.sum} 12`,
       ]);
   });
 });
