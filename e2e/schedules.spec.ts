@@ -93,7 +93,13 @@ const MATES = { nombre: 'Mates', rama: 1, aulas: '', dificultad: 1, temas: [], p
  * Picks a time on the clock face of the field labelled `label`: a tap on the middle of the hour's
  * label, then on the minute's, where the dial reads the point of the tap.
  */
-async function pickTime(page: Page, label: string, hour: string, minute: string): Promise<void> {
+async function pickTime(
+  page: Page,
+  t: Texts,
+  label: string,
+  hour: string,
+  minute: string,
+): Promise<void> {
   const field = page.locator('mat-form-field').filter({ hasText: label });
   await field.locator('ngx-mat-timepicker-toggle button').click();
   const dial = page.locator('ngx-mat-timepicker-face');
@@ -119,7 +125,7 @@ async function pickTime(page: Page, label: string, hour: string, minute: string)
   );
   await tap(minute);
   await expect(page.locator('ngx-mat-timepicker-dial input').last()).toHaveValue(minute);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: t.accept, exact: true }).click();
   await expect(dial).toHaveCount(0);
 }
 
@@ -158,7 +164,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
 
     await page.getByLabel(t.repeat).check();
     // 9 and 45 lie level with the dial's centre on its left.
-    await pickTime(page, t.startTime, '9', '45');
+    await pickTime(page, t, t.startTime, '9', '45');
     await expect(page.getByLabel(t.startTime)).toHaveValue(t.shownStart);
     await page.getByLabel(t.subject).click();
     await page.getByRole('option', { name: 'Mates' }).click();
@@ -208,7 +214,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
     await expect(page).toHaveURL(/\/horarios\/edit\/\w+$/);
     await expect(page.getByLabel(t.startTime)).toHaveValue(t.shownStart);
     await expect(page.getByLabel(t.endDate)).toHaveValue(t.startDate);
-    await pickTime(page, t.endTime, '11', '00');
+    await pickTime(page, t, t.endTime, '11', '00');
     await page.getByRole('button', { name: 'check' }).click();
     await expect(page).toHaveURL(/\/horarios$/);
     await expect(page.getByRole('heading', { name: t.thisWeek })).toBeVisible();
