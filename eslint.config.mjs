@@ -32,6 +32,8 @@ export default defineConfig([
       'test-results/**',
       'playwright-report/**',
       'public/**',
+      // A bare app of the framework, built beside ours for comparison: it stays as generated.
+      'bench/floor/**',
     ],
   },
   {
@@ -54,7 +56,29 @@ export default defineConfig([
       '@angular-eslint/directive-selector': 'off',
       // Screens are declared in their feature's NgModule.
       '@angular-eslint/prefer-standalone': 'off',
+      // Every component renders from its inputs and signals only.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
+  },
+  {
+    // Test hosts render once per test and are driven by hand.
+    files: ['**/*.spec.ts', '**/testing/**/*.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
+    // Placeholder screens, each until its feature is built on the screen kit: take a file off this
+    // list when its screen is filled.
+    files: [
+      'src/app/features/configuration/configuration/configuration.component.ts',
+      'src/app/features/corner/chair/chair.component.ts',
+      'src/app/features/corner/clock/clock.component.ts',
+      'src/app/features/corner/corner-table/corner-table.component.ts',
+      'src/app/features/corner/corner/corner.component.ts',
+      'src/app/features/corner/lighting/lighting.component.ts',
+      'src/app/features/corner/more-techniques/more-techniques.component.ts',
+      'src/app/features/training/training/training.component.ts',
+    ],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     // The boundaries to the cloud SDKs and the phone bridge handle untyped values.
@@ -88,5 +112,25 @@ export default defineConfig([
       ),
     },
     rules: { 'no-restricted-syntax': noFocusedTests },
+  },
+  {
+    // Benchmark drivers: Node scripts whose measuring functions run inside the browser's page.
+    files: ['bench/**/*.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        [
+          'PerformanceObserver',
+          'addEventListener',
+          'document',
+          'fetch',
+          'indexedDB',
+          'innerHeight',
+          'localStorage',
+          'performance',
+          'requestAnimationFrame',
+          'window',
+        ].map((name) => [name, 'readonly']),
+      ),
+    },
   },
 ]);
