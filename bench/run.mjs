@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { scheduleWeekStep } from './schedule-week-step.mjs';
+import { topicScenarios } from './topics.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
@@ -517,6 +518,23 @@ async function main() {
       'ms',
       '≤ 1.3x',
     );
+
+    console.log('A subject of 200 topics against one of 10...');
+    const topics = await repeat(() => topicScenarios(browser, appUrl, { slowdown }));
+    for (const [key, figure] of [
+      ['list', 'subject → topic list, 200 topics (floor: 10)'],
+      ['repository', 'subject → repository, 200 topics × 5 files (floor: 10)'],
+      ['edit', 'topic renamed → shown in the list, 200 topics (floor: 10)'],
+    ]) {
+      row(figure, topics[`${key}Large`], topics[`${key}Small`], 'ms', '');
+      row(
+        `${figure.split(',')[0]}: longest task at 200`,
+        topics[`${key}Longest`],
+        undefined,
+        'ms',
+        '≤ 200 ms',
+      );
+    }
 
     console.log('Lesson page against the course list...');
     const lesson = await repeat(() => lessonScenario(browser, 50));
