@@ -81,6 +81,10 @@ async function seedFormerStore(page: Page, documents: object[]): Promise<void> {
 const storeNames = (page: Page) =>
   page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
 
+// The former app's store library is put into the page as an inline script, which the page's own
+// policy rightly refuses; the test stands in for the former app, not for the page.
+test.use({ bypassCSP: true });
+
 test('the former local store of the phone is copied into the cloud once, then removed', async ({
   page,
 }) => {

@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeFirebaseIndex } from './firebase-index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = path.join(root, 'src/environments/environment.firebase-emulator.ts');
@@ -49,3 +50,5 @@ export const environment: {
 console.log(
   `firebase-emulator-environment: wrote ${path.relative(root, target)} for ${host}:${port}.`,
 );
+// The emulator stands in for every Firebase host; the local account page for the sign-in's.
+writeFirebaseIndex({ connect: [`http://${host}:${Number(port)}`, `ws://${host}:${Number(port)}`] });

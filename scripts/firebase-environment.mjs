@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { firebaseHosts, writeFirebaseIndex } from './firebase-index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = path.join(root, 'src/environments/environment.firebase.ts');
@@ -111,3 +112,4 @@ ${body}  },
 console.log(
   `firebase-environment: wrote ${path.relative(root, target)} for ${settings.projectId}.`,
 );
+writeFirebaseIndex(firebaseHosts(settings.authDomain));

@@ -24,6 +24,8 @@ const developmentPlugins =
   imports: [
     NgxsModule.forRoot([UserState, ActiveCourseState], {
       developmentMode: !environment.production,
+      // The page's Content-Security-Policy allows no code made from text.
+      compatibility: { strictContentSecurityPolicy: true },
     }),
     NgxsStoragePluginModule.forRoot(ACTIVE_COURSE_PERSISTENCE),
     NgxsRouterPluginModule.forRoot(),
