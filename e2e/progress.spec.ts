@@ -134,14 +134,22 @@ test.describe('Progress', { tag: ['@es', '@en'] }, () => {
           dificultad: 1,
           temas: [topic('tema1', 1), topic('tema2', 3), topic('tema3', '3'), topic('tema4', 7)],
         },
-        s2: { nombre: 'Química', aulas: '', rama: 3, profesores: [], dificultad: 9, temas: [] },
+        // An id no form makes, as an imported copy may hold.
+        'quí #2 ?': {
+          nombre: 'Química',
+          aulas: '',
+          rama: 3,
+          profesores: [],
+          dificultad: 9,
+          temas: [],
+        },
       },
       // The six records of one subject, and one of the other subject that must stay out.
       tareas: {
         t1: { asignatura: 's1', tipoNota: 1, nota: '8', porcentaje: '50' },
         t2: { asignatura: 's1', tipoNota: 0, nota: '0', porcentaje: 100 },
         t3: { asignatura: 's1', tipoNota: 0, nota: null, porcentaje: 100 },
-        t4: { asignatura: 's2', tipoNota: 1, nota: '10', porcentaje: 100 },
+        t4: { asignatura: 'quí #2 ?', tipoNota: 1, nota: '10', porcentaje: 100 },
       },
       exams: {
         e1: { asignatura: 's1', tipoNota: 1, nota: '6', porcentaje: '50' },
@@ -159,6 +167,10 @@ test.describe('Progress', { tag: ['@es', '@en'] }, () => {
     await expect(chemistry.locator('i.qo')).toHaveCount(0);
     await expect(physics.getByRole('link', { name: t.ratings })).toContainText('\ue8f7');
 
+    await chemistry.getByRole('link', { name: t.ratings }).click();
+    await expect(page.getByRole('heading', { name: 'Química' })).toBeVisible();
+    await expect.poll(() => rows(openTab(page))).toContain(`${t.sum} 10`);
+    await page.getByRole('button', { name: 'arrow_back' }).click();
     await physics.getByRole('link', { name: t.temary }).click();
     await expect(page).toHaveURL(/\/progresos\/temario\/s1$/);
     await expect(page.getByRole('heading', { name: 'Física' })).toBeVisible();

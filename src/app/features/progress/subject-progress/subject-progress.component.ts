@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
@@ -14,6 +15,7 @@ import { difficultyIcon } from '../../subjects/difficulty';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubjectProgressComponent {
+  private readonly router = inject(Router);
   protected readonly routes = AppRouteTypes;
   readonly subject$ = inject(Store).select(ActiveCourseState.getAllSubjectsOfActiveCourse);
 
@@ -21,7 +23,12 @@ export class SubjectProgressComponent {
     return difficultyIcon(subject.dificultad);
   }
 
-  link(prefix: AppRouteTypes, subject: Subject): string {
-    return prefix + encodeURIComponent(subject.id ?? '');
+  /**
+   * A link to a screen of the subject. The id is its own segment, which the
+   * router encodes: an id holding "%", "?" or "#" (kept from an imported copy) reaches the screen
+   * as it is, never encoded twice.
+   */
+  link(prefix: AppRouteTypes, subject: Subject): UrlTree {
+    return this.router.createUrlTree([prefix, subject.id ?? '']);
   }
 }
