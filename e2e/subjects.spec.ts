@@ -30,6 +30,7 @@ const texts = {
     removed: 'Se eliminó el fichero correctamente',
     deleteSubject: 'La asignatura y los exámenes, horarios y tareas asociados se eliminarán...',
     accept: 'Aceptar',
+    notSaved: 'No se pudo guardar el cambio',
   },
   en: {
     create: 'Create course',
@@ -59,6 +60,7 @@ const texts = {
     deleteSubject:
       'The current subject and all associated data (examinations, schedules, tasks...) will be removed.',
     accept: 'Accept',
+    notSaved: 'The change could not be saved',
   },
 };
 
@@ -320,6 +322,30 @@ test.describe('Subjects, topics and files', { tag: ['@es', '@en'] }, () => {
       .poll(async () => (await collectionDocuments(page, 'asignaturas'))['bad2'])
       .toEqual({ nombre: long, aulas: '5', rama: 3, profesores: [], dificultad: 1, temas: [] });
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+  });
+
+  test('a topic that would take its subject past the cloud cap is refused, and says so', async ({
+    page,
+    lang,
+  }) => {
+    const t: Texts = texts[lang];
+    await signIn(page, { name: 'Lola Large', email: `subjects-large-${lang}@example.com` });
+    await createCourse(page, t);
+    // Just under the cloud's 1 MiB a document, as another device could have left it.
+    await putCourseDocuments(page, {
+      asignaturas: {
+        big: { nombre: 'x'.repeat(1_040_000), rama: 1, dificultad: 1, profesores: [], temas: [] },
+      },
+    });
+    await page.reload();
+    await page.goto('/asignaturas/big/temas');
+    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByLabel(t.name).fill('y'.repeat(10_000));
+    await save(page);
+    await expect(page.getByText(t.notSaved)).toBeVisible();
+    await expect(page).toHaveURL(/\/asignaturas\/big\/temas$/);
+    await expect(page.locator('list-card.topic')).toHaveCount(0);
+    expect((await collectionDocuments(page, 'asignaturas'))['big']['temas']).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   topicCount,
   topicNumberValidator,
 } from './subject-form';
+import { DOCUMENT_LIMITS, documentSize } from '../../../core/cloud/local/document-values';
 import { Subject } from '../../../core/models';
 
 describe('topicNumberValidator', () => {
@@ -50,23 +51,6 @@ describe('generateTopics', () => {
     expect(generateTopics(0, 'Topic')).toEqual([]);
   });
 
-  /** A value's size as the cloud counts it against its 1 MiB document cap. */
-  function storedSize(value: unknown): number {
-    if (typeof value === 'string') {
-      return new TextEncoder().encode(value).length + 1;
-    }
-    if (Array.isArray(value)) {
-      return value.reduce((sum: number, element) => sum + storedSize(element), 0);
-    }
-    if (typeof value === 'object' && value !== null) {
-      return Object.entries(value).reduce(
-        (sum, [key, field]) => sum + storedSize(key) + storedSize(field),
-        0,
-      );
-    }
-    return typeof value === 'number' ? 8 : 1;
-  }
-
   it('keeps the largest subject it allows inside the cloud document cap with files attached', () => {
     const file = {
       id: 'fichero25',
@@ -78,10 +62,13 @@ describe('generateTopics', () => {
       ...topic,
       ficheros: Array.from({ length: 25 }, () => file),
     }));
-    const empty = storedSize(generateTopics(TOPIC_NUMBER_MAX, 'Topic'));
+    const path = `users/${'u'.repeat(28)}/cursos/${'c'.repeat(20)}/asignaturas/${'s'.repeat(20)}`;
+    const empty = documentSize(path, { temas: generateTopics(TOPIC_NUMBER_MAX, 'Topic') });
 
     expect(empty).toBeLessThan(20_000);
-    expect(storedSize({ nombre: 'n'.repeat(1000), temas: topics })).toBeLessThan(1024 * 1024);
+    expect(documentSize(path, { nombre: 'n'.repeat(1000), temas: topics })).toBeLessThan(
+      DOCUMENT_LIMITS.documentBytes,
+    );
   });
 });
 
