@@ -189,6 +189,32 @@ test.describe('The Firebase build on the emulator', () => {
     expect(await teachersInEmulator(alice.uid)).toEqual(['Eva']);
   });
 
+  test('a form left open for one account saves nothing once another has signed in', async ({
+    page,
+    context,
+  }) => {
+    const alice = account('alice-form', 'es');
+    const bob = account('bob-form', 'es');
+    await signIn(page, alice);
+    await createCourse(page, 'es', 'Curso de Alice');
+    await addTeacher(page, 'es', 'Eva');
+    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByLabel(texts.es.name).fill('Escrito tarde');
+
+    const other = await context.newPage();
+    await signIn(other, bob);
+    await save(page);
+    await expect(
+      page.getByText('Crea o elige un curso antes de añadir profesores', { exact: true }),
+    ).toBeVisible();
+
+    // Not even beneath alice's course id in bob's area, where a stale course would put it.
+    const [course] = await cloud.peekAll(`users/${alice.uid}/cursos`);
+    expect(await cloud.peekAll(`users/${bob.uid}/cursos/${course.id}/profesores`)).toEqual([]);
+    expect(await cloud.peekAll(`users/${bob.uid}/cursos`)).toEqual([]);
+    expect(await teachersInEmulator(alice.uid)).toEqual(['Eva']);
+  });
+
   test('a write the access rules refuse is told to the user and changes nothing', async ({
     page,
   }) => {
