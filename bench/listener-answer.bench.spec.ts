@@ -1,7 +1,7 @@
 // Benchmark, not a test of speed: it measures how long one listener answer of N tasks takes to
 // reach the state (records built, one action, six persisted items written) and prints the
 // figures. It only asserts what must hold at any size: one action and six writes per answer.
-import { Component } from '@angular/core';
+import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NgxsStoragePluginModule, STORAGE_ENGINE } from '@ngxs/storage-plugin';
@@ -58,6 +58,7 @@ class ScriptedDatabase extends DocumentDatabase {
 }
 
 /** Local storage that counts the writes of each item. */
+@Injectable()
 class CountingStorage extends LocalStorageEngine {
   readonly writes = new Map<string, number>();
   override setItem(key: string, value: string): void {
