@@ -1,7 +1,8 @@
 // Renders the app's pictures from their SVG sources in scripts/pictures into src/assets/img:
 // icon.png and screen.png from their SVG files, the lesson's pictures (each PNG from the SVG of
 // the same name), and the loading animation loaders/11793-books-stack.gif, drawn frame by frame
-// below (books falling onto a stack).
+// below (books falling onto a stack), and the study corner's pictures under rincon/ (PNG or JPEG,
+// as their paths name them).
 //
 // Usage: node scripts/draw-pictures.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
+import jpeg from 'jpeg-js';
 
 // gifenc is a CommonJS module: its functions come on the default export.
 const { GIFEncoder, applyPalette, quantize } = gifenc;
@@ -25,9 +27,27 @@ function render(svg, width) {
 }
 
 function png(source, target, width) {
-  const bytes = render(readFileSync(join(sources, source), 'utf8'), width).asPng();
+  return picture(readFileSync(join(sources, source), 'utf8'), target, width);
+}
+
+/** Renders an SVG text to a PNG or, for a target ending in .jpg, a JPEG of the given width. */
+function picture(svg, target, width) {
+  const rendered = render(svg, width);
+  const bytes = target.endsWith('.jpg')
+    ? jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 85)
+        .data
+    : rendered.asPng();
+  mkdirSync(dirname(join(img, target)), { recursive: true });
   writeFileSync(join(img, target), bytes);
   return bytes.length;
+}
+
+/** The same SVG seen in a mirror, left for right. */
+function mirrored(svg) {
+  const width = Number(/<svg[^>]*\bwidth="(\d+)"/.exec(svg)[1]);
+  return svg
+    .replace(/(<svg[^>]*>)/, `$1<g transform="translate(${width} 0) scale(-1 1)">`)
+    .replace(/<\/svg>\s*$/, '</g></svg>');
 }
 
 // Books of the stack, bottom first: width, colour and the colour of the band on the spine.
@@ -121,3 +141,39 @@ console.log('11793-books-stack.gif', loaderGif('loaders/11793-books-stack.gif'),
 for (const name of LESSON_PICTURES) {
   console.log(`${name}.png`, png(`${name}.svg`, `${name}.png`, LESSON_WIDTH), 'B');
 }
+
+// The study corner, each at about twice the size it takes on a phone. The JPEG pictures have no
+// transparent parts: their SVG sources paint a background.
+const CORNER_PICTURES = [
+  ['rincon/rincon', 'rincon/rincon.png', 720],
+  ['rincon/menu/ventana', 'rincon/menu/ventana.png', 128],
+  ['rincon/menu/estanteria', 'rincon/menu/estanteria.png', 128],
+  ['rincon/menu/mesa', 'rincon/menu/mesa.png', 128],
+  ['rincon/menu/silla', 'rincon/menu/silla.png', 128],
+  ['rincon/menu/reloj', 'rincon/menu/reloj.png', 128],
+  [
+    'rincon/estudios-flexo-libro-ventana-diestro',
+    'rincon/estudios-flexo-libro-ventana-diestro.png',
+    360,
+  ],
+  ['rincon/mesa_papelera', 'rincon/mesa_papelera.png', 480],
+  ['rincon/postura-estudio', 'rincon/postura-estudio.png', 400],
+  ['rincon/teoria/sitiosPublicos', 'rincon/teoria/sitiosPublicos.jpg', 150],
+  ['rincon/teoria/estudioGrupo', 'rincon/teoria/estudioGrupo.jpg', 150],
+  ['rincon/teoria/entrenarMemoria', 'rincon/teoria/entrenarMemoria.jpg', 150],
+  // also the training screen's picture, in a box 215 px high
+  ['rincon/teoria/tecnicasMnemotecnicas', 'rincon/teoria/tecnicasMnemotecnicas.png', 300],
+  ['rincon/teoria/fuerzaVoluntad', 'rincon/teoria/fuerzaVoluntad.jpg', 150],
+  ['rincon/alarm_light', 'rincon/alarm_light.jpg', 32],
+  ['rincon/alarm_dark', 'rincon/alarm_dark.jpg', 32],
+];
+for (const [source, target, width] of CORNER_PICTURES) {
+  console.log(target, png(`${source}.svg`, target, width), 'B');
+}
+// The left-handed student's desk is the right-handed one seen in a mirror.
+const rightHanded = readFileSync(
+  join(sources, 'rincon/estudios-flexo-libro-ventana-diestro.svg'),
+  'utf8',
+);
+const leftHanded = 'rincon/estudios-flexo-libro-ventana-zurdo.png';
+console.log(leftHanded, picture(mirrored(rightHanded), leftHanded, 360), 'B');

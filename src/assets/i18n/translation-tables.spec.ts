@@ -1,23 +1,34 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { rinconEn, rinconMenuEn } from './corner.en-EN';
+import { rinconEs, rinconMenuEs } from './corner.es-ES';
 import { translationEn } from './en-EN';
 import { translationEs } from './es-ES';
 import { techniquesEn } from './techniques.en-EN';
 import { techniquesEs } from './techniques.es-ES';
 
-// The lesson's group lives in its own files and joins the table when the lesson loads; it is
-// checked here as part of the table it joins.
+// The lesson's group and the corner's texts live in their own files and join the table when their
+// feature loads; they are checked here as part of the table they join.
 const tables = [
-  ['es-ES', { ...translationEs, techniques: techniquesEs }],
-  ['en-EN', { ...translationEn, techniques: techniquesEn }],
+  [
+    'es-ES',
+    { ...translationEs, techniques: techniquesEs, RinconMenu: rinconMenuEs, Rincon: rinconEs },
+  ],
+  [
+    'en-EN',
+    { ...translationEn, techniques: techniquesEn, RinconMenu: rinconMenuEn, Rincon: rinconEn },
+  ],
 ] as const;
+
+/** The corner menu's table and chair rows have no second line. */
+const emptyTexts = ['RinconMenu.2.contentTitle', 'RinconMenu.3.contentTitle'];
 
 const markupKeys = ['configuration.synchronizationExplanation', 'training.inConstruction'];
 
 /**
  * Every path of a table down to its texts, in a form that two tables can be compared by:
- * list elements by index, and option ids with their value, so that ids and order must agree.
+ * list elements by index, and entry ids with their other fields, so that ids and order must agree.
  */
 function paths(entry: unknown, path: string): string[] {
   if (typeof entry === 'string') {
@@ -28,7 +39,9 @@ function paths(entry: unknown, path: string): string[] {
       typeof item === 'object' && item !== null && 'id' in item
         ? [
             `${path}[${i}].id=${String(item.id)}`,
-            ...paths((item as { descripcion?: unknown }).descripcion, `${path}[${i}].descripcion`),
+            ...Object.entries(item)
+              .filter(([name]) => name !== 'id')
+              .flatMap(([name, value]) => paths(value, `${path}[${i}].${name}`)),
           ]
         : paths(item, `${path}[${i}]`),
     );
@@ -88,7 +101,9 @@ describe('the translation tables', () => {
     '%s: texts are single lines, and only the two markup texts hold markup',
     (_lang, table) => {
       for (const [key, text] of texts(table)) {
-        expect(text, key).not.toBe('');
+        if (!emptyTexts.includes(key)) {
+          expect(text, key).not.toBe('');
+        }
         expect(text, key).not.toMatch(/[\r\n]/);
         // the lesson's markup has its own checks, beside its texts
         if (!markupKeys.includes(key) && !key.startsWith('techniques.')) {

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { rinconEn, rinconMenuEn } from '../../../assets/i18n/corner.en-EN';
+import { rinconEs, rinconMenuEs } from '../../../assets/i18n/corner.es-ES';
+import { provideTranslationGroup } from '../../core/translate';
 import { SharedModule } from '../../shared/shared.module';
 import { ChairComponent } from './chair/chair.component';
 import { ClockComponent } from './clock/clock.component';
@@ -27,5 +30,10 @@ const routes: Routes = [
     ClockComponent,
   ],
   imports: [SharedModule, RouterModule.forChild(routes)],
+  // The corner's texts come with the corner, not with the app's first download.
+  providers: [
+    provideTranslationGroup('RinconMenu', { 'es-ES': rinconMenuEs, 'en-EN': rinconMenuEn }),
+    provideTranslationGroup('Rincon', { 'es-ES': rinconEs, 'en-EN': rinconEn }),
+  ],
 })
 export class RinconModule {}

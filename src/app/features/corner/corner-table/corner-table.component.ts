@@ -1,8 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** Advice on the study table. */
 @Component({
   selector: 'corner-table',
   standalone: false,
   templateUrl: './corner-table.component.html',
+  styleUrl: '../advice-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CornerTableComponent {}
