@@ -1,5 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { rinconEn, rinconMenuEn } from '../../../assets/i18n/corner.en-EN';
+import { rinconEs, rinconMenuEs } from '../../../assets/i18n/corner.es-ES';
 import { translationEn } from '../../../assets/i18n/en-EN';
 import { translationEs } from '../../../assets/i18n/es-ES';
 import { techniquesEn } from '../../../assets/i18n/techniques.en-EN';
@@ -10,8 +12,8 @@ import { techniquesEs } from '../../../assets/i18n/techniques.es-ES';
  * app does. A new group goes here too; the last test names any group missing from this list.
  */
 const GROUPS = {
-  es: { techniques: techniquesEs },
-  en: { techniques: techniquesEn },
+  es: { techniques: techniquesEs, RinconMenu: rinconMenuEs, Rincon: rinconEs },
+  en: { techniques: techniquesEn, RinconMenu: rinconMenuEn, Rincon: rinconEn },
 };
 
 /** The templates of the app as they are on disk: .html files and inline templates of .ts files. */
