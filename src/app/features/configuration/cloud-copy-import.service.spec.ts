@@ -152,6 +152,12 @@ describe('CloudCopyImportService', () => {
     expect(await documentsUnder(bed, 'users/ana-uid')).toHaveProperty('cursos/c2');
   });
 
+  it('a copied time that is no time sets no native time; the reminders are reset', async () => {
+    await bed.cloud.seed(`users/${ANA}/configuration/confi`, { horaNotificacion: 'mañana' });
+    await expect(importer.importFromEmailArea()).resolves.toBe('configuration.BackupDownloaded');
+    expect(bed.native).toEqual(['reset']);
+  });
+
   it('an empty copy restores nothing and says that there is no copy', async () => {
     await expect(importer.importFromEmailArea()).resolves.toBe('configuration.ErrorRestoreLocal');
     expect(bed.database.writes).toEqual([]);

@@ -10,6 +10,7 @@ import {
   NativeStoragePluginService,
 } from '../../core/native/native-storage-plugin.service';
 import { NotificationsPluginService } from '../../core/native/notifications-plugin.service';
+import { isReminderTime, remindersOn } from './configuration/configuration-form';
 
 /** The message an import ends with. */
 export type ImportOutcome =
@@ -95,10 +96,11 @@ export class CloudCopyImportService {
       .read()
       .catch(() => []);
     const time = stored[0]?.data['horaNotificacion'];
-    if (typeof time === 'string') {
+    // A copied time that is no time is left to the configuration screen, which asks for one.
+    if (isReminderTime(time)) {
       await this.nativeStorage.setItem(NativeStorageKeys.NotificationTime, time);
       await this.notifications.reset({
-        enabled: stored[0].data['notificaciones'] !== 0,
+        enabled: remindersOn(stored[0].data['notificaciones']),
         time,
       });
     } else {

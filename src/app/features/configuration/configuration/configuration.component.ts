@@ -16,6 +16,7 @@ import {
   configurationFormValue,
   configurationRecord,
   isReminderTime,
+  remindersOn,
 } from './configuration-form';
 
 type ConfigurationForm = FormGroup<{
@@ -112,7 +113,7 @@ export class ConfigurationComponent {
   resetNotificationService(configuration?: UserConfiguration): void {
     void this.notifications.reset(
       configuration && {
-        enabled: configuration.notificaciones === 1,
+        enabled: remindersOn(configuration.notificaciones),
         time: configuration.horaNotificacion,
       },
     );
