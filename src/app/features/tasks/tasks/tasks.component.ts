@@ -35,6 +35,20 @@ export class TasksComponent {
   );
   readonly subjectName = injectSubjectNames();
   readonly hasSubjects = computed(() => this.subjects().length > 0);
+  /**
+   * What each card shows, worked out once per delivery of the list: a row's template then only
+   * reads texts, however often the screen is checked.
+   */
+  readonly rows = computed(() => {
+    const subjectName = this.subjectName();
+    return this.tasks().map((task) => ({
+      task,
+      subject: subjectName(task.asignatura),
+      description: storedText(task.descripcion),
+      date: this.formatDate(task.fecha),
+      link: this.viewLink(task),
+    }));
+  });
 
   getSubjectTitle(task: Task): string {
     return this.subjectName()(task.asignatura);
@@ -42,11 +56,6 @@ export class TasksComponent {
 
   formatDate(fecha: unknown): string {
     return shortDate(fecha, this.locale);
-  }
-
-  /** A stored text as shown; a malformed one (an object, a list) shows nothing. */
-  text(value: unknown): string {
-    return storedText(value);
   }
 
   viewLink(task: Task): string {
