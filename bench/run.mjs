@@ -10,8 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
+import { plannerLists } from './planner-lists.mjs';
 import { scheduleWeekStep } from './schedule-week-step.mjs';
 import { topicScenarios } from './topics.mjs';
+import { seedCourse, signInWithCourse } from './support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
@@ -128,35 +130,12 @@ const appUrl = (route) => `http://127.0.0.1:${ports.app}${route}`;
 
 /** Puts `count` teachers straight into the local cloud, under the user's only course. */
 function seedTeachers(page, count) {
-  return page.evaluate(
-    (count) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          const all = store.getAll();
-          all.onsuccess = () => {
-            const course = all.result.find((record) =>
-              /^users\/[^/]+\/cursos$/.test(record.parent),
-            );
-            const parent = `${course.path}/profesores`;
-            for (let i = 0; i < count; i++) {
-              const id = `seed${String(i).padStart(5, '0')}`;
-              const data = { nombre: `Teacher ${i}`, despacho: `Room ${i % 40}`, email: '' };
-              store.put({ path: `${parent}/${id}`, parent, data });
-            }
-          };
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    count,
-  );
+  const profesores = {};
+  for (let i = 0; i < count; i++) {
+    const id = `seed${String(i).padStart(5, '0')}`;
+    profesores[id] = { nombre: `Teacher ${i}`, despacho: `Room ${i % 40}`, email: '' };
+  }
+  return seedCourse(page, { profesores });
 }
 
 /**
@@ -220,15 +199,7 @@ async function watched(page) {
 async function listScenarios(browser, count) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
-  await page.goto(appUrl('/local-account.html'));
-  await page.getByLabel('Name', { exact: true }).fill('Bench');
-  await page.getByLabel('E-mail', { exact: true }).fill(`bench-${count}@example.com`);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/inicio$/);
-  await page.goto(appUrl('/cursos/edit/0'));
-  await page.getByLabel('Description').fill('Bench course');
-  await page.getByRole('button', { name: 'check' }).click();
-  await page.waitForURL(/\/cursos$/);
+  await signInWithCourse(page, appUrl, `bench-${count}@example.com`);
   await seedTeachers(page, count);
   await page.goto(appUrl('/inicio'));
   await page.getByRole('button', { name: 'menu', exact: true }).waitFor();
@@ -535,6 +506,30 @@ async function main() {
         '≤ 200 ms',
       );
     }
+    console.log('Exam calendar and task list, 1,000 records against (next to) none...');
+    const planner = await plannerLists(browser, appUrl, { slowdown, runs });
+    row(
+      'exam calendar, next month, 1,000 exams (floor: none)',
+      planner.nextFull,
+      planner.nextEmpty,
+      'ms',
+      '≤ 1.3x',
+    );
+    row(
+      'exam calendar, back to the month of exams (floor: none)',
+      planner.backFull,
+      planner.backEmpty,
+      'ms',
+      '',
+    );
+    row(
+      'task list, finish one of 1,000 (floor: of 1)',
+      planner.finishMany,
+      planner.finishOne,
+      'ms',
+      '',
+    );
+    row('task list, cards re-created by the finish', planner.cards, undefined, 'cards', '0');
 
     console.log('Lesson page against the course list...');
     const lesson = await repeat(() => lessonScenario(browser, 50));

@@ -10,6 +10,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { seedCourse, signInWithCourse } from './support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,39 +34,6 @@ function weeklyEntries(count, now) {
     };
   }
   return entries;
-}
-
-/** Puts documents under the signed-in user's only course: { collection: { id: data } }. */
-function seed(page, documents) {
-  return page.evaluate(
-    (documents) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          const all = store.getAll();
-          all.onsuccess = () => {
-            const course = all.result.find((record) =>
-              /^users\/[^/]+\/cursos$/.test(record.parent),
-            );
-            for (const [collection, byId] of Object.entries(documents)) {
-              const parent = `${course.path}/${collection}`;
-              for (const [id, data] of Object.entries(byId)) {
-                store.put({ path: `${parent}/${id}`, parent, data });
-              }
-            }
-          };
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    documents,
-  );
 }
 
 /**
@@ -112,16 +80,8 @@ async function account(browser, appUrl, name) {
     timezoneId: 'Europe/Madrid',
   });
   const page = await context.newPage();
-  await page.goto(appUrl('/local-account.html'));
-  await page.getByLabel('Name', { exact: true }).fill('Bench');
-  await page.getByLabel('E-mail', { exact: true }).fill(`bench-${name}-${Date.now()}@example.com`);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/inicio$/);
-  await page.goto(appUrl('/cursos/edit/0'));
-  await page.getByLabel('Description').fill('Bench course');
-  await page.getByRole('button', { name: 'check' }).click();
-  await page.waitForURL(/\/cursos$/);
-  await seed(page, { asignaturas: { math: { nombre: 'Maths', rama: 1, temas: [] } } });
+  await signInWithCourse(page, appUrl, `bench-${name}-${Date.now()}@example.com`);
+  await seedCourse(page, { asignaturas: { math: { nombre: 'Maths', rama: 1, temas: [] } } });
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
@@ -137,7 +97,7 @@ export async function scheduleWeekStep(
 ) {
   const empty = await account(browser, appUrl, 'empty');
   const full = await account(browser, appUrl, 'full');
-  await seed(full.page, { horarios: weeklyEntries(entries, new Date()) });
+  await seedCourse(full.page, { horarios: weeklyEntries(entries, new Date()) });
   for (const { page, cdp } of [empty, full]) {
     await page.goto(appUrl('/horarios'));
     await page.locator('mwl-calendar-week-view').waitFor();

@@ -1,5 +1,5 @@
-// What the benchmark scripts share: running commands, serving a build, waiting for a server and
-// the median of a few runs.
+// What the benchmark scripts share: running commands, serving a build, waiting for a server, the
+// median of a few runs and seeding a course's documents.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,3 +49,52 @@ export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+/** Puts documents under the signed-in user's only course: { collection: { id: data } }. */
+export function seedCourse(page, documents) {
+  return page.evaluate(
+    (documents) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quillora-local-cloud');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('documents', 'readwrite');
+          const store = transaction.objectStore('documents');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            const course = all.result.find((record) =>
+              /^users\/[^/]+\/cursos$/.test(record.parent),
+            );
+            for (const [collection, byId] of Object.entries(documents)) {
+              const parent = `${course.path}/${collection}`;
+              for (const [id, data] of Object.entries(byId)) {
+                store.put({ path: `${parent}/${id}`, parent, data });
+              }
+            }
+          };
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    documents,
+  );
+}
+
+/**
+ * Signs a fresh account in on `page` through the local account page and gives it a course made
+ * through the course form (English labels), leaving the page on the course list.
+ */
+export async function signInWithCourse(page, appUrl, email) {
+  await page.goto(appUrl('/local-account.html'));
+  await page.getByLabel('Name', { exact: true }).fill('Bench');
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/inicio$/);
+  await page.goto(appUrl('/cursos/edit/0'));
+  await page.getByLabel('Description').fill('Bench course');
+  await page.getByRole('button', { name: 'check' }).click();
+  await page.waitForURL(/\/cursos$/);
+}
