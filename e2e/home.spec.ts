@@ -48,7 +48,7 @@ test.describe('Home', { tag: ['@es', '@en'] }, () => {
     await expect(page).toHaveURL(/\/cursos\/edit\/0$/);
   });
 
-  test('a signed-in user who opens the sign-in screen is shown home, without the overlay', async ({
+  test('going to /login while signed in lands on home with the loading overlay gone', async ({
     page,
     lang,
   }) => {

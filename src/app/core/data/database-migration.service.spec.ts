@@ -55,6 +55,9 @@ class FakeFirestore {
   checkActiveCourse = vi.fn(async () => {
     this.log.push('checkActiveCourse');
   });
+  reportFailure = vi.fn((operation: Promise<unknown>) => {
+    operation.catch(() => undefined);
+  });
 
   private async write(path: string, data: Data, logged = true): Promise<void> {
     if (logged) {

@@ -31,11 +31,6 @@ function asStored<C extends CollectionTypes>(record: CloudRecord): CollectionRec
   return record as unknown as CollectionRecords[C];
 }
 
-/** For work that is started and not followed: its outcome is seen in the cloud's lists. */
-function ignoreFailure(): void {
-  // Deliberately nothing.
-}
-
 /** A file of exported rows of a former store; only its name and text are read. */
 export interface ExportedFile {
   readonly name: string;
@@ -66,8 +61,9 @@ class MigrationRun {
   start(write: () => Promise<unknown>): Promise<unknown> {
     const started = new Promise<unknown>((resolve) => resolve(write()));
     this.writes.push(started);
-    // Copy writes are not reported one by one: the run looks at them all together at its end.
-    started.catch(ignoreFailure);
+    // Copy writes are not reported one by one: the run looks at them all together at its end,
+    // and a failed one keeps the former store.
+    started.catch(() => undefined);
     return started;
   }
 
@@ -100,7 +96,10 @@ export class DatabaseMigrationService {
   /** What the latest `migrateLocalData` still does after it has returned. */
   private remaining: Promise<void> = Promise.resolve();
 
-  /** Runs on every visit of the home screen; never fails and never holds the screen back. */
+  /**
+   * Called by the home screen each time it opens. It returns at once and swallows its own
+   * problems: a migration that cannot run must not stop the screen from working.
+   */
   checkAndBeginMigration(): void {
     if (this.check) {
       return;
@@ -116,9 +115,9 @@ export class DatabaseMigrationService {
   }
 
   /**
-   * Copies the former store `name` into the cloud area `name`, or the device's former store into
-   * the signed-in user's area. Returns once the course rows have been handed to the data service;
-   * the rest of the copy runs on.
+   * Copies a former store to the cloud: the one called `name` into users/{name}, or, without a
+   * name, this device's own store into the signed-in user's documents. The promise settles as soon
+   * as the courses are on their way; the other records follow in the background.
    */
   async migrateLocalData(name?: string): Promise<void> {
     const storeName = name ?? FORMER_DATABASE_NAME;
@@ -233,7 +232,7 @@ export class DatabaseMigrationService {
 
   /** Destroys the former store; a failure leaves it where it is. */
   deleteDB(database: FormerDatabase): Promise<void> {
-    return database.destroy().catch(ignoreFailure);
+    return database.destroy().catch(() => undefined);
   }
 
   /** Settles once the running check, and what it still copies, have finished. */
@@ -253,7 +252,7 @@ export class DatabaseMigrationService {
 
   private tidyCloud(): void {
     this.firestoreService.initConfiguration();
-    this.firestoreService.checkActiveCourse().catch(ignoreFailure);
+    this.firestoreService.reportFailure(this.firestoreService.checkActiveCourse());
   }
 
   /** A failed read counts as not migrated; so does anything but a true value. */
@@ -285,7 +284,7 @@ export class DatabaseMigrationService {
   ): Promise<void> {
     const activeCourse = activeCourseOf(configuration);
     if (target === undefined && activeCourse !== null) {
-      this.activateFormerCourse(activeCourse, run).catch(ignoreFailure);
+      this.firestoreService.reportFailure(this.activateFormerCourse(activeCourse, run));
     }
     const time = configuration['horaNotificacion'] as string;
     void this.nativeStorage.setItem(NativeStorageKeys.NotificationTime, time);
@@ -316,23 +315,21 @@ export class DatabaseMigrationService {
       return;
     }
     const active: Course = { ...(course as Course), activo: true };
-    await this.firestoreService.updateCollectionItem(CollectionTypes.Courses, active).then(
-      () => this.firestoreService.checkActiveCourse(),
-      // Not activated: the visits after the migration keep at most one course active.
-      ignoreFailure,
-    );
+    // A refused write is told to the user by the caller; the visits after the migration keep at
+    // most one course active either way.
+    await this.firestoreService.updateCollectionItem(CollectionTypes.Courses, active);
+    await this.firestoreService.checkActiveCourse();
   }
 
   /**
-   * The former store had no configuration row. An empty store (a phone that never had the
-   * former app) only makes sure the user has a configuration and stays unmarked, as the next
-   * visit finds the same empty store.
+   * Handles a store without a configuration row. When the store holds nothing at all the device
+   * never ran the former app: we only make sure a configuration document exists, and leave the
+   * device unmarked, since looking again next time costs nothing and finds the same.
    *
-   * A store with records but no configuration is marked as migrated too, once its copies have
-   * settled, with the default configuration created for the user. Left unmarked, every visit of
-   * the home screen would copy the former records again over the cloud documents of the same
-   * ids, undoing each change the user has made since; marked, they are copied exactly once, and
-   * the store is kept (see `finish`) unless every row arrived.
+   * When it holds records, we mark the device once the copies have settled and create the default
+   * configuration. Without the mark, the next home visit would copy the same rows again over
+   * documents the user may have edited in the meantime. The store itself is only deleted when
+   * every row made it (see `finish`).
    *
    * A copy into another area (exported files) is made once by whoever asks for it and says
    * nothing about the phone's own store, so it leaves the mark alone.

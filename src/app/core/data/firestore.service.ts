@@ -85,12 +85,12 @@ function isPresent(uid: string | undefined): uid is string {
 }
 
 /**
- * The app's access to the cloud database: the layout of a user's documents, the live lists of the
- * active course in the `activeCourse` state, writes, deletes with their dependants, the choice of
- * the active course and the default configuration.
+ * Everything the screens do with the cloud goes through here: where a user's documents live, the
+ * listeners that keep the `activeCourse` state filled, writes and deletes (with the records that
+ * hang off a deleted one), switching the active course, and creating a first configuration.
  *
- * Paths take the uid and the active course id from the state when an operation is called. An
- * operation whose path needs one that the state lacks writes nothing and rejects with
+ * Each call builds its paths from the state as it is at that moment. If the state has no user or
+ * no active course where the path needs one, nothing is written and the promise rejects with
  * `NotSignedInError` or `NoActiveCourseError`.
  */
 @Injectable()
@@ -131,7 +131,7 @@ export class FirestoreService {
     );
   }
 
-  /** One read of users/{uid}/{collection}/{id}; a missing document gives a record of only `id`. */
+  /** Reads one document of the user once; when it is not there, the result holds just its `id`. */
   async getCollectionItem<C extends CollectionTypes>(
     collection: C,
     id: string,
@@ -185,9 +185,10 @@ export class FirestoreService {
     return documents.map((document) => document.id);
   }
 
-  // Writes under the user. Every write sets the whole document and resolves once it is stored.
+  // Writes under users/{uid}. Each one replaces the whole document; the promise settles when the
+  // cloud has it.
 
-  /** Adds a document with a generated id to users/{uid}/{collection}; resolves with the id. */
+  /** Creates a document with a fresh id in one of the user's collections and gives back that id. */
   async addData<C extends CollectionTypes>(
     collection: C,
     data: CollectionRecords[C],
@@ -207,7 +208,7 @@ export class FirestoreService {
     );
   }
 
-  /** Sets users/{userId or uid}/{collection}/{item's id} to the item without its `id`. */
+  /** Replaces the document named by `item.id` (the `id` itself is not stored). */
   async updateCollectionItem<C extends CollectionTypes>(
     collection: C,
     item: Partial<CollectionRecords[C]>,
@@ -219,9 +220,9 @@ export class FirestoreService {
     );
   }
 
-  // Writes under the active course
+  // Writes inside the course that is active when the call is made
 
-  /** Adds a document with a generated id under the active course; resolves with the id. */
+  /** Creates a document with a fresh id in a collection of the active course; gives back the id. */
   async addChildData<C extends CourseCollection>(
     data: CollectionRecords[C],
     collection: C,
@@ -297,9 +298,9 @@ export class FirestoreService {
   }
 
   /**
-   * Removes a teacher's id from the `profesores` of every subject of the course (the active one
-   * unless named). The subjects are read from the database, not the state: each is written back
-   * whole, and a copy restored from an earlier run could undo newer edits.
+   * Takes a teacher out of every subject that lists it, in the given course or else the active
+   * one. The subjects come from a fresh query rather than the state, because each is written back
+   * whole and a state restored from local storage may be older than the cloud.
    */
   async removeTeachersFromSubjects(
     teacherId: string,
@@ -404,9 +405,9 @@ export class FirestoreService {
   }
 
   /**
-   * Once per run: the `activeCourse` state follows the signed-in user's active course (the one
-   * with the smallest id when several are active) and its five collections. Each answer of the
-   * query ends the collection listeners of the previous one; a new uid replaces everything.
+   * Starts, at most once, the listeners behind the `activeCourse` state: a query for the user's
+   * active course (if several claim it, the lowest id wins) and, for whichever course it answers,
+   * its five collections. A new answer swaps the five listeners over; a new uid starts afresh.
    */
   listenActiveCourse(): void {
     if (this.listeningActiveCourse) {

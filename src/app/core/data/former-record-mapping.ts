@@ -1,5 +1,6 @@
 import { CollectionTypes } from '../models';
 import { FormerDocument } from '../native/former-database';
+import { isPlainObject } from '../../shared/helpers/is-plain-object';
 
 /**
  * The kinds of record of the former local store, by the beginning of their ids, in the order in
@@ -83,10 +84,6 @@ function isReservedName(name: string): boolean {
 
 function isFieldName(name: string): boolean {
   return name !== '' && !isReservedName(name);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Marks that a copy lost a part of its row. */

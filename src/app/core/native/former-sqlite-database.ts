@@ -6,6 +6,7 @@ import {
   SqliteResultSet,
   SqliteTransaction,
 } from './sqlite-plugin';
+import { isPlainObject } from '../../shared/helpers/is-plain-object';
 
 /*
  * The former app kept its document store in one SQLite file on the phone, laid out by the
@@ -164,9 +165,7 @@ function parseObject(text: unknown): Record<string, unknown> | undefined {
   }
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isPlainObject(value) ? value : undefined;
   } catch {
     // SyntaxError: a damaged body.
     return undefined;

@@ -1,7 +1,7 @@
 /**
- * The absolute path of every screen. A value ending in "/" is a prefix to which the caller appends
- * a record id ("0" after an edit prefix opens the form for a new record); ":id" (the subject id)
- * and ":idTema" (the topic id) are replaced by plain text substitution.
+ * Where each screen lives, so that no code writes a path by hand. Members ending in "/" want a
+ * record id after them; the topic routes hold ":id" and ":idTema", which callers replace with the
+ * subject's and the topic's ids by plain string replacement.
  */
 export enum AppRouteTypes {
   Inicio = '/inicio',

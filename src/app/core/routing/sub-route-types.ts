@@ -1,4 +1,7 @@
-/** URL fragments that mark a page as a sub-page with a back rule of its own. */
+/**
+ * Pieces of a URL that give a page away as one reached from another screen (a form, a view, a
+ * page inside a group). The back rules look for them anywhere in the URL, ids included.
+ */
 export enum SubRouteTypes {
   Detail = '/edit',
   View = '/view',

@@ -2,6 +2,7 @@ import { isDevMode } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { CloudError, DocumentData, StoredDocument } from '../document-database';
 import { DocumentLocation } from './document-paths';
+import { isPlainObject } from '../../../shared/helpers/is-plain-object';
 
 /** A document that was written or deleted, by this store or by another one on the same name. */
 export interface DocumentChange {
@@ -74,14 +75,10 @@ export interface LocalDocumentStoreOptions {
   onUnusable?: (error: CloudError) => void;
 }
 
-function isPlainData(value: unknown): value is DocumentData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A message of another store: path and parent, and the data when it is a document or null. */
 function changeOf(value: unknown): DocumentChange | null {
   if (
-    !isPlainData(value) ||
+    !isPlainObject(value) ||
     typeof value['path'] !== 'string' ||
     typeof value['parent'] !== 'string'
   ) {
@@ -93,7 +90,7 @@ function changeOf(value: unknown): DocumentChange | null {
     parent: value['parent'],
     fromElsewhere: true,
   };
-  if (data === null || isPlainData(data)) {
+  if (data === null || isPlainObject(data)) {
     change.data = data;
   }
   return change;
@@ -193,16 +190,16 @@ export class LocalDocumentStore {
 
   private readRecord(value: unknown, expectedPath: string | null): DocumentRecord | null {
     if (
-      isPlainData(value) &&
+      isPlainObject(value) &&
       typeof value['path'] === 'string' &&
       typeof value['parent'] === 'string' &&
       (expectedPath === null || value['path'] === expectedPath) &&
-      isPlainData(value['data'])
+      isPlainObject(value['data'])
     ) {
       return { path: value['path'], parent: value['parent'], data: value['data'] };
     }
     // Once per document: every listener answer reads it again.
-    const path = isPlainData(value) ? String(value['path']) : String(value);
+    const path = isPlainObject(value) ? String(value['path']) : String(value);
     if (isDevMode() && !this.reportedMalformed.has(path)) {
       this.reportedMalformed.add(path);
       console.warn('The local cloud reads a malformed stored document as missing.', value);

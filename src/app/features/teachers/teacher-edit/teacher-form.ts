@@ -1,5 +1,6 @@
 import { Validators } from '@angular/forms';
 import { Teacher } from '../../../core/models';
+import { storedText } from '../../../shared/stored-values';
 
 /**
  * A web address: optional http(s) scheme (with "www." as part of it), lower-case labels joined by
@@ -7,7 +8,8 @@ import { Teacher } from '../../../core/models';
  * the first "/". No flags: upper case before the path fails.
  */
 export const WEB_PATTERN =
-  // Kept character for character as the product defines it, escapes included.
+  // Left with its redundant escapes, so that it stays the exact pattern stored teachers were
+  // checked against.
   // eslint-disable-next-line no-useless-escape
   /^(http:\/\/www\.|https:\/\/www\.|http:\/\/|https:\/\/)?[a-z0-9]+([\-\.]{1}[a-z0-9]+)*\.[a-z]{2,5}(:[0-9]{1,5})?(\/.*)?$/;
 
@@ -43,13 +45,6 @@ export function storedTeacherValue(teacher: Partial<Teacher>): TeacherFormValue 
     email: storedText(teacher.email),
     web: storedText(teacher.web),
   };
-}
-
-function storedText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**
