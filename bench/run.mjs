@@ -1,45 +1,33 @@
 // The speed benchmark: builds the app and the bare floor app (bench/floor) with the same CLI,
 // serves both, measures each figure three times and prints one table with the medians: the app,
-// the floor and their ratio. Then it runs the listener benchmark. See bench/README.md.
+// the floor and their ratio. Then it runs the listener benchmark and the Firebase build's start
+// beside the local build's (when the Firestore emulator is there). See bench/README.md.
 //
 // Usage: npm run bench            (the whole suite, about ten minutes)
 //        node bench/run.mjs --quick  (one run of each figure instead of three)
 // Ports: BENCH_PORT (default 4331) for the app, the next two for the floor and Lighthouse.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { plannerLists } from './planner-lists.mjs';
 import { scheduleWeekStep } from './schedule-week-step.mjs';
 import { topicScenarios } from './topics.mjs';
-import { seedCourse, signInWithCourse } from './support.mjs';
+import {
+  median,
+  root,
+  run,
+  seedCourse,
+  serve,
+  signInWithCourse,
+  waitForServer,
+} from './support.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const basePort = Number(process.env['BENCH_PORT'] ?? 4331);
 const ports = { app: basePort, floor: basePort + 1, lighthouse: basePort + 2 };
 const runs = process.argv.includes('--quick') ? 1 : 3;
 const slowdown = 4;
 const sizes = [50, 1000];
-
-/** Runs a command to its end; resolves with what it printed, rejects when it fails. */
-function run(command, args, cwd = root, echo = false) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    const take = (chunk) => {
-      output += chunk;
-      if (echo) process.stdout.write(chunk);
-    };
-    child.stdout.on('data', take);
-    child.stderr.on('data', take);
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')}:\n${output}`)),
-    );
-  });
-}
 
 /** The CLI's estimate of the initial transfer, in kB, from its build summary. */
 function initialTransfer(buildOutput) {
@@ -51,32 +39,6 @@ function initialTransfer(buildOutput) {
   const factor = { bytes: 1 / 1000, kB: 1, MB: 1000 }[match[2]];
   return Number(match[1]) * factor;
 }
-
-function serve(folder, port) {
-  const child = spawn(process.execPath, [path.join(root, 'e2e/support/serve.mjs'), folder], {
-    cwd: root,
-    env: { ...process.env, E2E_PORT: String(port) },
-    stdio: 'ignore',
-  });
-  return child;
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} does not answer`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function repeat(measure) {
   const results = [];
@@ -558,6 +520,8 @@ async function main() {
     root,
     true,
   );
+  console.log('\nThe Firebase build beside the local build:');
+  await run('npm', ['run', 'bench:firebase', '--', ...(runs === 1 ? ['--quick'] : [])], root, true);
 }
 
 await main();
