@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { MatButtonToggleHarness } from '@angular/material/button-toggle/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import {
   ActivatedRoute,
@@ -227,7 +229,7 @@ describe('CursoEditComponent', () => {
     });
 
     it('shows every control of the course with its captions', async () => {
-      const { element, fixture, form } = await render();
+      const { element, loader, form } = await render();
       expect(element.querySelector('mat-slide-toggle')!.textContent!.trim()).toBe('Oculto/Visible');
       const toggles = [...element.querySelectorAll<HTMLElement>('mat-button-toggle')];
       expect(toggles.map((t) => t.querySelector('.qo')!.className)).toEqual([
@@ -235,26 +237,25 @@ describe('CursoEditComponent', () => {
         expect.stringContaining('qo-weather'),
         expect.stringContaining('qo-moon2'),
       ]);
-      toggles[2].querySelector('button')!.click();
-      fixture.detectChanges();
+      const toggleHarnesses = await loader.getAllHarnesses(MatButtonToggleHarness);
+      await toggleHarnesses[2].check();
       expect(form().controls.horarioPreferido.value).toBe(3);
-      expect(toggles.filter((t) => t.classList.contains('mat-button-toggle-checked'))).toEqual([
-        toggles[2],
-      ]);
+      const checked = await Promise.all(toggleHarnesses.map((toggle) => toggle.isChecked()));
+      expect(checked).toEqual([false, false, true]);
       // Each toggle shows its icon alone, no check mark beside the chosen one.
       expect(toggles[2].querySelector('mat-pseudo-checkbox')).toBeNull();
 
-      element.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
-      fixture.detectChanges();
-      const options = [...document.querySelectorAll<HTMLElement>('mat-option')];
-      expect(options.map((option) => option.textContent!.trim())).toEqual([
+      const select = await loader.getHarness(MatSelectHarness);
+      await select.open();
+      const options = await select.getOptions();
+      expect(await Promise.all(options.map((option) => option.getText()))).toEqual([
         'Seleccione un tipo',
         ...(
           TestBed.inject(TranslateService).instant('studyTypes') as { descripcion: string }[]
         ).map((type) => type.descripcion),
       ]);
       expect(options).toHaveLength(10);
-      expect(options[0].getAttribute('aria-disabled')).toBe('true');
+      expect(await options[0].isDisabled()).toBe(true);
     });
   });
 
