@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject } from '../../../core/models';
@@ -20,21 +21,33 @@ import { topicsRoute } from '../topics';
 export class AsignaturasComponent {
   private readonly firestoreService = inject(FirestoreService);
   private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
 
   readonly AppRouteTypes = AppRouteTypes;
   readonly subject$ = inject(Store).selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
   readonly difficultyIcon = difficultyIcon;
+  /** Each subject with its three addresses, worked out once per change of the list. */
+  readonly cards = computed(() =>
+    this.subject$().map((subject) => ({
+      subject,
+      view: this.viewLink(subject),
+      repository: this.repositoryLink(subject),
+      topics: this.getTopicsRoute(subject),
+    })),
+  );
 
-  viewLink(subject: Subject): string {
-    return AppRouteTypes.ViewSubject + encodeURIComponent(subject.id ?? '');
+  // Parsed addresses: a link given as text would take an encoded id ("a%2Fb") for the segment's
+  // own text and encode it once more.
+  viewLink(subject: Subject): UrlTree {
+    return this.router.parseUrl(AppRouteTypes.ViewSubject + encodeURIComponent(subject.id ?? ''));
   }
 
-  repositoryLink(subject: Subject): string {
-    return AppRouteTypes.Repository + encodeURIComponent(subject.id ?? '');
+  repositoryLink(subject: Subject): UrlTree {
+    return this.router.parseUrl(AppRouteTypes.Repository + encodeURIComponent(subject.id ?? ''));
   }
 
-  getTopicsRoute(subject: Subject): string {
-    return topicsRoute(subject.id ?? '');
+  getTopicsRoute(subject: Subject): UrlTree {
+    return this.router.parseUrl(topicsRoute(subject.id ?? ''));
   }
 
   deleteSubject(subject: Subject): void {
