@@ -32,3 +32,21 @@ describe('CustomValidators.maxNumber', () => {
     expect(CustomValidators.maxNumber(max)(new FormControl(value))).toEqual(expected);
   });
 });
+
+describe('CustomValidators.requiredText', () => {
+  it.each<[unknown, boolean]>([
+    ['Memoria', true],
+    [' a ', true],
+    ['שלום', true],
+    ['📚', true],
+    ['', false],
+    ['   ', false],
+    ['\t\n', false],
+    [null, false],
+    [5, false],
+  ])('takes %j as given: %s', (value, given) => {
+    expect(CustomValidators.requiredText(new FormControl(value))).toEqual(
+      given ? null : { required: true },
+    );
+  });
+});

@@ -22,4 +22,13 @@ export class CustomValidators {
       return null;
     };
   }
+
+  /**
+   * A text that holds more than blanks, reported as `required`: a description or a place of
+   * spaces alone would save as an empty line. Only texts are checked; anything else is missing.
+   */
+  static requiredText(control: AbstractControl): ValidationErrors | null {
+    const value: unknown = control.value;
+    return typeof value === 'string' && value.trim() !== '' ? null : { required: true };
+  }
 }
