@@ -75,6 +75,15 @@ describe('ExamEditComponent', () => {
     expect(service.addChildData).not.toHaveBeenCalled();
   });
 
+  it('takes a place of blanks only as none', () => {
+    const view = render('0');
+    view.controls().asignatura.setValue('s1');
+    view.controls().lugar.setValue('  ');
+    view.save();
+    expect(view.errors()).toEqual(['Campo requerido']);
+    expect(service.addChildData).not.toHaveBeenCalled();
+  });
+
   it('refuses a start after the end and keeps every field; the same minute passes', () => {
     const view = render('0');
     view.controls().asignatura.setValue('s1');

@@ -93,7 +93,10 @@ export class ExamEditComponent {
       fechaFin: new FormControl(value.fechaFin, { nonNullable: true, validators: required }),
       horaFin: new FormControl(value.horaFin, { nonNullable: true, validators: required }),
       asignatura: new FormControl(value.asignatura, { nonNullable: true, validators: required }),
-      lugar: new FormControl(value.lugar, { nonNullable: true, validators: required }),
+      lugar: new FormControl(value.lugar, {
+        nonNullable: true,
+        validators: [required, CustomValidators.requiredText],
+      }),
       tipoNota: new FormControl(value.tipoNota, { nonNullable: true }),
       nota: new FormControl(value.nota, CustomValidators.maxNumber(10)),
       porcentaje: new FormControl(value.porcentaje, CustomValidators.maxNumber(100)),

@@ -167,6 +167,26 @@ describe('TaskEditComponent', () => {
       expect(service.addChildData).toHaveBeenCalledOnce();
     });
 
+    it.each<[string, string, boolean]>([
+      ['blanks only', '   ', false],
+      ['10,000 characters', 'x'.repeat(10_000), true],
+      ['right-to-left text and emoji', 'שלום 📚 <b>x</b>', true],
+    ])('with a description of %s saves: %s', (_, text, saved) => {
+      const view = render();
+      view.component.taskForm()!.group.controls.asignatura.setValue('s1');
+      view.type('descripcion', text);
+      view.save();
+      if (saved) {
+        expect(service.addChildData.mock.calls[0][0]).toEqual(
+          expect.objectContaining({ descripcion: text }),
+        );
+      } else {
+        expect(view.errors()).toEqual(['Campo requerido']);
+        expect(service.addChildData).not.toHaveBeenCalled();
+        expect(view.input('descripcion').value).toBe(text);
+      }
+    });
+
     it('asks for a description and a subject', () => {
       const view = render();
       view.save();

@@ -73,7 +73,7 @@ export class TaskEditComponent {
       }),
       descripcion: new FormControl(value.descripcion, {
         nonNullable: true,
-        validators: Validators.required,
+        validators: [Validators.required, CustomValidators.requiredText],
       }),
       nota: new FormControl(value.nota, CustomValidators.maxNumber(10)),
       porcentaje: new FormControl(value.porcentaje, CustomValidators.maxNumber(100)),
