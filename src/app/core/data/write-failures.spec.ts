@@ -55,4 +55,14 @@ describe('WriteFailures', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('stays quiet about a write that fails after the app has ended, instead of throwing', async () => {
+    const { failures, open } = setUp();
+    let refuse!: (error: Error) => void;
+    failures.watch(new Promise((_, reject) => (refuse = reject)));
+    TestBed.resetTestingModule();
+    refuse(new Error('late'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+  });
 });
