@@ -87,6 +87,11 @@ describe('ExamsComponent', () => {
       ),
     ).toEqual([['2', '5', 'today']]);
     expect(cells.filter((cell) => cell.querySelector('.exam-day__icon'))).toHaveLength(1);
+    const names = [...element.querySelectorAll('.cal-open-day-events mwl-calendar-event-title')];
+    expect(names.map((name) => name.getAttribute('aria-label'))).toEqual([
+      'Álgebra - Aula 3, 09:00 - 11:00',
+      'Álgebra - Aula 3, 09:00 - 11:00',
+    ]);
     const open = [...element.querySelectorAll('.cal-open-day-events .exam-title__line')];
     expect(open.map((line) => line.textContent)).toEqual([
       'Álgebra - Aula 3',

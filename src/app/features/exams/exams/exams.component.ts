@@ -11,7 +11,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { CalendarDateFormatter, CalendarMonthViewDay } from 'angular-calendar';
+import { CalendarA11y, CalendarDateFormatter, CalendarMonthViewDay } from 'angular-calendar';
 import { addMonths, endOfMonth, endOfWeek, startOfMonth, startOfWeek, subMonths } from 'date-fns';
 import { Subject as Signal } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
@@ -22,6 +22,7 @@ import { AppLanguage } from '../../../core/translate/app-language';
 import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
 import { injectSubjectNames } from '../../../shared/subject-names';
 import { ExamAction, ExamViewComponent, ExamViewResult } from '../exam-view/exam-view.component';
+import { ExamCalendarA11y } from './exam-calendar-a11y';
 import { MonthDateFormatter } from './month-date-formatter';
 import { ExamEvent, eventsBetween, examEvents, examHour, examTitle } from './exam-events';
 
@@ -34,7 +35,10 @@ import { ExamEvent, eventsBetween, examEvents, examHour, examTitle } from './exa
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The open day's entries are markup that the calendar inserts: only global rules reach them.
   encapsulation: ViewEncapsulation.None,
-  providers: [{ provide: CalendarDateFormatter, useClass: MonthDateFormatter }],
+  providers: [
+    { provide: CalendarDateFormatter, useClass: MonthDateFormatter },
+    { provide: CalendarA11y, useClass: ExamCalendarA11y },
+  ],
 })
 export class ExamsComponent {
   private readonly firestoreService = inject(FirestoreService);
