@@ -33,6 +33,7 @@ import { CustomValidators } from './validators/custom-validators';
       <span class="title">C</span>
       <span cardTrail class="trail"></span>
     </list-card>
+    <list-card link="/notes/view/" linkId="a/b %?#"><span class="title">D</span></list-card>
     <empty-list-card menuKey="MenuTareas" created="Creadas" [hint]="hint()" />
     <detail-section label="courses.HorasSemanales" icon="access_time" [value]="0" />
     <detail-section label="courses.FechaCurso" glyph="qo-icon-sun"
@@ -78,7 +79,7 @@ describe('list and detail parts', () => {
     const fixture = TestBed.createComponent(ListHost);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    const [linked, plain, typed] = [...root.querySelectorAll('list-card')];
+    const [linked, plain, typed, byId] = [...root.querySelectorAll('list-card')];
     expect(linked.querySelector('a.qo-list__link')!.getAttribute('href')).toBe('/notes/view/a');
     expect(linked.querySelector('.qo-list__link .lead + .qo-list__texts .title')).not.toBeNull();
     expect(linked.querySelector('.qo-list__actions .act')).not.toBeNull();
@@ -86,6 +87,7 @@ describe('list and detail parts', () => {
     expect(plain.querySelector('.qo-list__actions')!.children).toHaveLength(0);
     expect(typed.querySelector('a')!.getAttribute('href')).toBe('/notes/edit/a%2Fb%20c');
     expect(typed.querySelector('.qo-list__texts + .trail')).not.toBeNull();
+    expect(byId.querySelector('a')!.getAttribute('href')).toBe('/notes/view/a%2Fb%20%25%3F%23');
 
     const empty = root.querySelector('empty-list-card')!;
     expect(empty.textContent!.trim()).toBe('No hay tareas creadas');

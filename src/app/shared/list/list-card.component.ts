@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { MatCard } from '@angular/material/card';
 import { RouterLink, UrlTree } from '@angular/router';
 
@@ -8,7 +8,7 @@ import { RouterLink, UrlTree } from '@angular/router';
  * actions below a rule.
  *
  * ```html
- * <list-card [link]="viewLink(task)">
+ * <list-card [link]="routes.ViewTask" [linkId]="task.id">
  *   <span cardLead class="my-icon"></span>          optional, before the texts
  *   <span cardTrail class="my-icon"></span>         optional, at the far end after them
  *   <span class="qo-list__title">{{ task.nombre }}</span>
@@ -19,9 +19,11 @@ import { RouterLink, UrlTree } from '@angular/router';
  *   </ng-container>
  * </list-card>
  * ```
- * `link` is an address or a parsed one (a `UrlTree`): give a parsed one when a segment holds an
- * encoded id the user typed ("a%2Fb"), which a text link would encode once more. Without `link`
- * the upper part is plain. Cards far below the screen are neither laid out nor
+ * `link` is an address or a parsed one (a `UrlTree`). With `linkId` the link is `link` followed
+ * by the id as one segment of its own, which the router encodes: an id holding "%", "?", "#", "/"
+ * or a blank (kept from an imported copy) reaches the view as it is. Never append an encoded id to
+ * a text link yourself: the router would take the encoding for the id's own text and encode it
+ * once more. Without `link` the upper part is plain. Cards far below the screen are neither laid out nor
  * painted until they come near it, so a long list costs little more than the cards in view.
  */
 @Component({
@@ -29,7 +31,7 @@ import { RouterLink, UrlTree } from '@angular/router';
   imports: [MatCard, RouterLink, NgTemplateOutlet],
   template: `
     <mat-card class="qo-list__card" appearance="outlined">
-      @if (link(); as link) {
+      @if (target(); as link) {
         <a class="qo-list__link" [routerLink]="link">
           <ng-container [ngTemplateOutlet]="body" />
         </a>
@@ -60,4 +62,12 @@ import { RouterLink, UrlTree } from '@angular/router';
 export class ListCardComponent {
   /** The record's view, for `routerLink`. */
   readonly link = input<string | UrlTree>();
+  /** A record's id, the last segment after a text `link`. */
+  readonly linkId = input<string>();
+
+  protected readonly target = computed(() => {
+    const link = this.link();
+    const id = this.linkId();
+    return id === undefined || link === undefined ? link : [link, id];
+  });
 }

@@ -131,9 +131,12 @@ describe('CursosComponent', () => {
     }
   });
 
-  it('links each card to its view', () => {
-    const { cards } = render([course('x1')]);
-    expect(cards()[0].querySelector('a')!.getAttribute('href')).toBe('/cursos/view/x1');
+  it('links each card to its view, an imported id with %, ?, # or a blank encoded once', () => {
+    const { cards } = render([course('x1'), course('a b%?#')]);
+    expect(cards().map((card) => card.querySelector('a')!.getAttribute('href'))).toEqual([
+      '/cursos/view/x1',
+      '/cursos/view/a%20b%25%3F%23',
+    ]);
   });
 
   it('shows markup in a course name as text', () => {

@@ -32,10 +32,6 @@ export class CursosComponent {
   );
   private readonly studyTypes = toSignal(this.translate.get('studyTypes'));
 
-  viewLink(course: Course): string {
-    return AppRouteTypes.ViewCourse + encodeURIComponent(course.id ?? '');
-  }
-
   changeActiveCourse(course: Course): void {
     this.firestoreService.reportFailure(this.firestoreService.changeActiveCourse(course));
   }

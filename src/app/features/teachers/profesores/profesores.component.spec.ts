@@ -71,6 +71,14 @@ describe('TeachersComponent', () => {
     expect(card(0).querySelector('a')!.getAttribute('href')).toBe('/profesores/view/a');
   });
 
+  it('links each card to its view, an imported id with %, ?, # or a blank encoded once', () => {
+    const { card } = render([teacher('a'), teacher('a b%?#')]);
+    expect([0, 1].map((index) => card(index).querySelector('a')!.getAttribute('href'))).toEqual([
+      '/profesores/view/a',
+      '/profesores/view/a%20b%25%3F%23',
+    ]);
+  });
+
   it('offers mail and web only for the addresses a teacher has', () => {
     const { button } = render([
       teacher('a', { email: 'ana@uni.es', web: 'uni.es' }),

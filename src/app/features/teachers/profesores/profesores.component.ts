@@ -30,10 +30,6 @@ export class TeachersComponent {
   readonly AppRouteTypes = AppRouteTypes;
   readonly teachers = inject(Store).selectSignal(ActiveCourseState.getTeachersOfActiveCourse);
 
-  viewLink(teacher: Teacher): string {
-    return AppRouteTypes.ViewTeacher + encodeURIComponent(teacher.id ?? '');
-  }
-
   sendEmail(teacher: Teacher): void {
     this.extraPluginService.email(teacher.email);
   }
