@@ -200,4 +200,52 @@ describe('LocalDocumentDatabase', () => {
     );
     expect(active).toHaveLength(2500);
   });
+
+  it('keeps each listener answer equal to a fresh read through changes of this tab and another', async () => {
+    const here = connect();
+    const there = connect();
+    const collection = 'users/ana/cursos';
+    const filter = { field: 'activo', value: true };
+    const all: StoredDocument[][] = [];
+    const active: StoredDocument[][] = [];
+    const subscriptions = [
+      here.listen(collection).subscribe((a) => all.push(a)),
+      here.listen(collection, filter).subscribe((a) => active.push(a)),
+    ];
+    await waitFor(() => all.length === 1 && active.length === 1);
+    const scans = vi.spyOn(IDBIndex.prototype, 'getAll');
+    // Ids whose code-point order differs from their UTF-16 order, and a filter value of
+    // another type that must not match.
+    const steps: [string, LocalDocumentDatabase, string, Record<string, unknown> | null][] = [
+      ['add here', here, 'm', { activo: true }],
+      ['add there', there, '\u{1F600}', { activo: true }],
+      ['add there, between', there, '\uE000', { activo: true }],
+      ['add here, first', here, 'a', { activo: 1 }],
+      ['set here', here, 'm', { activo: true, n: 2 }],
+      ['set there, out of the filter', there, '\uE000', { activo: false }],
+      ['set here, into the filter', here, 'a', { activo: true }],
+      ['delete there', there, 'm', null],
+      ['set there, back into the filter', there, '\uE000', { activo: true }],
+      ['delete here', here, '\u{1F600}', null],
+    ];
+    for (const [step, database, id, data] of steps) {
+      const [allBefore, activeBefore] = [all.length, active.length];
+      const path = `${collection}/${id}`;
+      await (data === null ? database.delete(path) : database.set(path, data));
+      const [allNow, activeNow] = await Promise.all([
+        here.query(collection),
+        here.query(collection, filter),
+      ]);
+      const changesActive = JSON.stringify(activeNow) !== JSON.stringify(active.at(-1));
+      await waitFor(
+        () => all.length > allBefore && (!changesActive || active.length > activeBefore),
+      );
+      expect([step, all.at(-1), active.at(-1)]).toEqual([step, allNow, activeNow]);
+    }
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    // Only the fresh reads above scanned the collection: the listeners read no more than the
+    // documents that changed.
+    expect(scans).toHaveBeenCalledTimes(2 * steps.length);
+    expect(active.at(-1)!.map(({ id }) => id)).toEqual(['a', '\uE000']);
+  });
 });

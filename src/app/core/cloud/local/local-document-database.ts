@@ -28,15 +28,6 @@ function asCloudError(error: unknown): CloudError {
     : new CloudError('unknown', error instanceof Error ? error.message : String(error));
 }
 
-function sameDocuments(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (document, index) => document.id === b[index].id && sameValue(document.data, b[index].data),
-    )
-  );
-}
-
 /**
  * Ids in the production database's order: by code point, which is the order of their UTF-8
  * bytes. Comparing with `<` goes by UTF-16 units and would put a character beyond U+FFFF (an
@@ -56,6 +47,32 @@ function byId(a: StoredDocument, b: StoredDocument): number {
     }
   }
   return x.length - y.length;
+}
+
+/** The id of a document directly in the collection, or null for any other path. */
+function documentIdIn(collectionPath: string, path: string): string | null {
+  try {
+    const location = parseDocumentPath(path);
+    return location.parent === collectionPath ? location.id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where the document of this id is, or would go, in documents in ascending id order. */
+function positionOf(documents: readonly StoredDocument[], id: string): number {
+  const probe = { id, data: {} };
+  let low = 0;
+  let high = documents.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (byId(documents[middle], probe) < 0) {
+      low = middle + 1;
+    } else {
+      high = middle;
+    }
+  }
+  return low;
 }
 
 /**
@@ -111,12 +128,13 @@ export class LocalDocumentDatabase extends DocumentDatabase {
     return new Observable<StoredDocument[]>((subscriber) => {
       const subscriptions = new Subscription();
       let ended = false;
-      // The listened documents by id; null until the first read has answered.
-      let current: Map<string, DocumentData> | null = null;
-      let last: StoredDocument[] | null = null;
+      // The listened documents in ascending id order; null until the first read has answered.
+      // Each change updates it in place, so an answer costs no read of the collection.
+      let current: StoredDocument[] | null = null;
       // Reads run one after another, so that answers never overtake each other.
       let reading: Promise<void> = Promise.resolve();
-      let readPending = false;
+      // Documents changed by another tab, to read again once the reads before them are done.
+      const stale = new Set<string>();
 
       const fail = (error: unknown) => {
         if (!ended) {
@@ -125,50 +143,91 @@ export class LocalDocumentDatabase extends DocumentDatabase {
         }
       };
       const answer = () => {
-        const documents = [...current!].map(([id, data]) => ({ id, data })).sort(byId);
-        // A change that leaves the answer as it was is no change for this listener.
-        if (last === null || !sameDocuments(last, documents)) {
-          last = documents;
-          subscriber.next(documents.map(({ id, data }) => ({ id, data: structuredClone(data) })));
-        }
+        subscriber.next(current!.map(({ id, data }) => ({ id, data: structuredClone(data) })));
       };
-      const read = () => {
-        if (readPending) {
-          return;
+      // Puts one document's new state (null: deleted) into the answer; true when it changed it.
+      const apply = (id: string, data: DocumentData | null): boolean => {
+        const documents = current!;
+        const index = positionOf(documents, id);
+        const present = index < documents.length && documents[index].id === id;
+        if (data === null || !this.matches(data, filter)) {
+          if (present) {
+            documents.splice(index, 1);
+          }
+          return present;
         }
-        readPending = true;
+        if (present) {
+          if (sameValue(documents[index].data, data)) {
+            return false;
+          }
+          documents[index] = { id, data };
+        } else {
+          documents.splice(index, 0, { id, data });
+        }
+        return true;
+      };
+      const queue = (step: () => Promise<void>) => {
         reading = reading.then(async () => {
-          readPending = false;
           if (ended) {
             return;
           }
           try {
-            const documents = await this.read(collectionPath, filter);
-            if (!ended) {
-              current = new Map(documents.map(({ id, data }) => [id, data]));
-              answer();
-            }
+            await step();
           } catch (error: unknown) {
             fail(error);
           }
         });
       };
-      // One answer per change, as the production database gives: the change carries the whole
-      // document. A change from another tab is also checked against the stored documents,
-      // since its order against this tab's own writes is not known.
-      const follow = (change: DocumentChange) => {
-        if (current !== null && change.data !== undefined) {
-          const id = change.path.slice(collectionPath.length + 1);
-          if (change.data !== null && this.matches(change.data, filter)) {
-            current.set(id, change.data);
-          } else {
-            current.delete(id);
+      const readAll = () =>
+        queue(async () => {
+          const documents = await this.read(collectionPath, filter);
+          if (!ended) {
+            current = documents;
+            answer();
           }
-          answer();
+        });
+      // Each stale document is read on its own, and applied as soon as its read answers: a
+      // change of this tab heard after that read was stored after it, so it is the newer one.
+      const readStale = () =>
+        queue(async () => {
+          if (stale.size === 0) {
+            return;
+          }
+          const ids = [...stale];
+          stale.clear();
+          let changed = false;
+          await Promise.all(
+            ids.map(async (id) => {
+              const data = await this.store.get({
+                path: `${collectionPath}/${id}`,
+                parent: collectionPath,
+                id,
+              });
+              if (!ended && apply(id, data)) {
+                changed = true;
+              }
+            }),
+          );
+          if (changed && !ended) {
+            answer();
+          }
+        });
+      // One answer per change, as the production database gives: a change of this tab carries
+      // the whole document as stored. One from another tab is read again from the store, since
+      // its order against this tab's own writes is not known, and so is one without its data.
+      const follow = (change: DocumentChange) => {
+        const id = documentIdIn(collectionPath, change.path);
+        if (id === null) {
+          return;
         }
-        // Before the first answer, this tab's own writes are in the read already.
         if (change.fromElsewhere || change.data === undefined) {
-          read();
+          if (stale.size === 0) {
+            readStale();
+          }
+          stale.add(id);
+        } else if (current !== null && apply(id, change.data)) {
+          // Before the first answer, this tab's own writes are in the read already.
+          answer();
         }
       };
 
@@ -194,7 +253,7 @@ export class LocalDocumentDatabase extends DocumentDatabase {
             }
           }),
         );
-        read();
+        readAll();
       };
       start().catch(fail);
       return () => {
