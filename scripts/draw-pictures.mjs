@@ -5,7 +5,9 @@
 // as their paths name them).
 //
 // Usage: node scripts/draw-pictures.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -40,6 +42,42 @@ function picture(svg, target, width) {
   mkdirSync(dirname(join(img, target)), { recursive: true });
   writeFileSync(join(img, target), bytes);
   return bytes.length;
+}
+
+/**
+ * Squeezes a PNG in place: a palette of at most 256 colours (pngquant), then the smallest
+ * deflate stream (zopflipng). Both are Debian packages (apt-get install pngquant zopfli); where
+ * either is missing the picture stays as rendered. Returns the file's size.
+ */
+function squeeze(file) {
+  const tools = [
+    ['pngquant', ['--quality=80-98', '--speed=1', '--strip', '--force', '--output', file, file]],
+    ['zopflipng', ['-y', '--iterations=15', '--filters=01234mepb', file, file]],
+  ];
+  for (const [tool, args] of tools) {
+    const result = spawnSync(tool, args, { stdio: 'ignore' });
+    if (result.error || result.status !== 0) console.warn(`${tool} did not run: ${file} kept`);
+  }
+  return statSync(file).size;
+}
+
+/**
+ * The page's icon, 32 px, written into index.html as a data address: the browser asks for a
+ * page icon on every visit, and inline it costs no request and none of the big icon's bytes.
+ */
+function favicon() {
+  const folder = mkdtempSync(join(tmpdir(), 'favicon-'));
+  const file = join(folder, 'favicon.png');
+  writeFileSync(file, render(readFileSync(join(sources, 'icon.svg'), 'utf8'), 32).asPng());
+  squeeze(file);
+  const address = `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+  rmSync(folder, { recursive: true });
+  const index = join(root, 'src/index.html');
+  const html = readFileSync(index, 'utf8');
+  const link = /(<link\s+rel="icon"\s+type="image\/png"\s+href=")[^"]*(")/;
+  if (!link.test(html)) throw new Error('src/index.html has no page icon link');
+  writeFileSync(index, html.replace(link, `$1${address}$2`));
+  return address.length;
 }
 
 /** The same SVG seen in a mirror, left for right. */
@@ -135,8 +173,13 @@ const LESSON_PICTURES = [
 const LESSON_WIDTH = 640;
 
 mkdirSync(join(img, 'loaders'), { recursive: true });
-console.log('icon.png', png('icon.svg', 'icon.png', 512), 'B');
-console.log('screen.png', png('screen.svg', 'screen.png', 720), 'B');
+// The sign-in screen's pictures: the icon for its 140 px box on a screen of three pixels to the
+// point, the background for the 720 px circle it fills on a phone. Both come on the first screen.
+png('icon.svg', 'icon.png', 420);
+console.log('icon.png', squeeze(join(img, 'icon.png')), 'B');
+png('screen.svg', 'screen.png', 720);
+console.log('screen.png', squeeze(join(img, 'screen.png')), 'B');
+console.log('favicon', favicon(), 'B');
 console.log('11793-books-stack.gif', loaderGif('loaders/11793-books-stack.gif'), 'B');
 for (const name of LESSON_PICTURES) {
   console.log(`${name}.png`, png(`${name}.svg`, `${name}.png`, LESSON_WIDTH), 'B');
