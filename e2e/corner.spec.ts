@@ -88,8 +88,7 @@ test.describe('The study corner', { tag: ['@es', '@en'] }, () => {
       await expect(screen.locator('h2')).toHaveCount(headings as number);
       await expectPictures(
         screen.locator('main img'),
-        { iluminacion: 2, mesa: 1, silla: 1 }[route as string] ??
-          (route === 'mas-tecnicas' ? 5 : 0),
+        { iluminacion: 2, 'mas-tecnicas': 5, mesa: 1, silla: 1, reloj: 1 }[route as string] ?? 0,
       );
       await expectNoKeys(screen);
       await screen.getByRole('button', { name: 'arrow_back' }).click();

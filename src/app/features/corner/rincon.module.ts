@@ -10,6 +10,9 @@ import { CornerComponent } from './corner/corner.component';
 import { CornerTableComponent } from './corner-table/corner-table.component';
 import { LightingComponent } from './lighting/lighting.component';
 import { MoreTechniquesComponent } from './more-techniques/more-techniques.component';
+import { RelojHorariosComponent } from './reloj-horarios/reloj-horarios.component';
+import { RelojTareasComponent } from './reloj-tareas/reloj-tareas.component';
+import { UpcomingPanelComponent } from './upcoming-panel/upcoming-panel.component';
 
 const routes: Routes = [
   { path: '', component: CornerComponent, pathMatch: 'full' },
@@ -28,6 +31,9 @@ const routes: Routes = [
     CornerTableComponent,
     ChairComponent,
     ClockComponent,
+    RelojHorariosComponent,
+    RelojTareasComponent,
+    UpcomingPanelComponent,
   ],
   imports: [SharedModule, RouterModule.forChild(routes)],
   // The corner's texts come with the corner, not with the app's first download.

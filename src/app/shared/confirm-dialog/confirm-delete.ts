@@ -26,3 +26,9 @@ export function confirmDelete(
       }
     });
 }
+
+/**
+ * The same question for another change that wants a yes first, such as switching the phone into
+ * another mode: `act` runs only on "Aceptar".
+ */
+export const confirmAction = confirmDelete;
