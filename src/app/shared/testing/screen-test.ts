@@ -2,6 +2,8 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 
@@ -17,12 +19,22 @@ export interface ScreenTest<T> {
   input(name: string): Promise<MatInputHarness>;
   /** Types `text` into the input named `name` in place of what it held, as a user does. */
   type(name: string, text: string): Promise<void>;
+  /** Puts `text` into the input named `name` at once, as a paste does: quick for long texts. */
+  paste(name: string, text: string): Promise<void>;
   /** Taps the check of the edit bar. */
   save(): Promise<void>;
   /** The field errors the screen shows, in screen order. */
   errors(): Promise<string[]>;
   /** The clear buttons the screen shows, in screen order. */
   clearButtons(): HTMLButtonElement[];
+  /** The dialog the screen opened; fails when none is open. */
+  dialog(): Promise<MatDialogHarness>;
+  /** Every open dialog: none once the last has closed. */
+  dialogs(): Promise<MatDialogHarness[]>;
+  /** The texts of the open dialog's buttons, in order. */
+  dialogButtons(): Promise<string[]>;
+  /** Taps the open dialog's button that reads `text`, and lets the screen settle. */
+  answerDialog(text: string): Promise<void>;
 }
 
 /** Creates `component` once the test bed is configured, and waits for its first render. */
@@ -36,6 +48,9 @@ export async function renderScreen<T>(component: Type<T>): Promise<ScreenTest<T>
     fixture.detectChanges();
   };
   await stable();
+  // Dialogs live in the overlay beside the screen, not inside it.
+  const overlay = TestbedHarnessEnvironment.documentRootLoader(fixture);
+  const dialog = () => overlay.getHarness(MatDialogHarness);
   const input = (name: string) =>
     loader.getHarness(MatInputHarness.with({ selector: `[name="${name}"]` }));
   return {
@@ -49,6 +64,12 @@ export async function renderScreen<T>(component: Type<T>): Promise<ScreenTest<T>
       await (await input(name)).setValue(text);
       await stable();
     },
+    async paste(name, text) {
+      const host = await (await input(name)).host();
+      await host.setInputValue(text);
+      await host.dispatchEvent('input');
+      await stable();
+    },
     async save() {
       element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
       await stable();
@@ -60,5 +81,15 @@ export async function renderScreen<T>(component: Type<T>): Promise<ScreenTest<T>
     clearButtons: () => [
       ...element.querySelectorAll<HTMLButtonElement>('button[aria-label="clear"]'),
     ],
+    dialog,
+    dialogs: () => overlay.getAllHarnesses(MatDialogHarness),
+    async dialogButtons() {
+      const buttons = await (await dialog()).getAllHarnesses(MatButtonHarness);
+      return Promise.all(buttons.map((button) => button.getText()));
+    },
+    async answerDialog(text) {
+      await (await (await dialog()).getHarness(MatButtonHarness.with({ text }))).click();
+      await stable();
+    },
   };
 }

@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Course, StoredRecord } from '../../../core/models';
 import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { renderScreen } from '../../../shared/testing/screen-test';
 import { CursosModule } from '../cursos.module';
 import { CursosComponent } from './cursos.component';
 
@@ -57,41 +58,26 @@ describe('CursosComponent', () => {
 
   afterEach(() => TestBed.inject(MatDialog).closeAll());
 
-  function render(list?: StoredRecord<Course>[]) {
-    const fixture = TestBed.createComponent(CursosComponent);
-    fixture.detectChanges();
+  async function render(list?: StoredRecord<Course>[]) {
+    const screen = await renderScreen(CursosComponent);
     if (list) {
       courses.next(list);
-      fixture.detectChanges();
+      await screen.stable();
     }
-    const element = fixture.nativeElement as HTMLElement;
-    const cards = () => [...element.querySelectorAll<HTMLElement>('.course')];
-    return { fixture, element, cards };
+    const cards = () => [...screen.element.querySelectorAll<HTMLElement>('.course')];
+    return { ...screen, cards };
   }
 
-  function overlay(): HTMLElement {
-    TestBed.tick();
-    return document.querySelector('.cdk-overlay-container') as HTMLElement;
-  }
-
-  function overlayButton(text: string): HTMLButtonElement {
-    const found = [...overlay().querySelectorAll('button')].find(
-      (button) => button.textContent!.trim() === text,
-    );
-    if (!found) throw new Error(`no button "${text}" in the dialog`);
-    return found;
-  }
-
-  it('reads every course live and shows nothing before the first answer', () => {
-    const { element } = render();
+  it('reads every course live and shows nothing before the first answer', async () => {
+    const { element } = await render();
     expect(service.getCollection).toHaveBeenCalledWith(CollectionTypes.Courses);
     expect(element.querySelector('.empty')).toBeNull();
     expect(element.querySelector('.course')).toBeNull();
     expect(element.querySelector('button[aria-label="add"]')).not.toBeNull();
   });
 
-  it('tells an empty list in one line of single blanks, with the creation notice', () => {
-    const { element } = render([]);
+  it('tells an empty list in one line of single blanks, with the creation notice', async () => {
+    const { element } = await render([]);
     const lines = [...element.querySelectorAll('.empty p')].map((p) => p.textContent!.trim());
     expect(lines).toEqual([
       'No hay cursos creados',
@@ -99,8 +85,8 @@ describe('CursosComponent', () => {
     ]);
   });
 
-  it('marks the active course and offers the others to select, following the live list', () => {
-    const { fixture, cards } = render([course('a', { activo: true }), course('b')]);
+  it('marks the active course and offers the others to select, following the live list', async () => {
+    const { stable, cards } = await render([course('a', { activo: true }), course('b')]);
     const strip = (index: number) =>
       cards()[index].querySelector('.qo-list__actions')!.textContent!;
     expect(strip(0)).toMatch(/school\s+Activo/);
@@ -110,7 +96,7 @@ describe('CursosComponent', () => {
     expect(service.changeActiveCourse).toHaveBeenCalledWith(course('b'));
 
     courses.next([course('a'), course('b', { activo: true })]);
-    fixture.detectChanges();
+    await stable();
     expect(cards()[0].textContent).toContain('Seleccionar');
     expect(cards()[1].textContent).toContain('Activo');
   });
@@ -120,8 +106,8 @@ describe('CursosComponent', () => {
     ['a type that matches no option', { tipoDeEstudio: 42, horarioPreferido: 2 }, '', 'qo-weather'],
     ['a type stored as text', { tipoDeEstudio: '4' as unknown as number }, '', 'qo-sun'],
     ['a time outside 1 to 3', { horarioPreferido: 7 }, 'Grado', ''],
-  ])('shows %s', (_case, fields, type, icon) => {
-    const { cards } = render([course('a', fields)]);
+  ])('shows %s', async (_case, fields, type, icon) => {
+    const { cards } = await render([course('a', fields)]);
     expect(cards()[0].querySelector('.course__type')!.textContent!.trim()).toBe(type);
     const iconClasses = cards()[0].querySelector('.course__icon')!.className;
     if (icon) {
@@ -131,46 +117,50 @@ describe('CursosComponent', () => {
     }
   });
 
-  it('links each card to its view, an imported id with %, ?, # or a blank encoded once', () => {
-    const { cards } = render([course('x1'), course('a b%?#')]);
+  it('links each card to its view, an imported id with %, ?, # or a blank encoded once', async () => {
+    const { cards } = await render([course('x1'), course('a b%?#')]);
     expect(cards().map((card) => card.querySelector('a')!.getAttribute('href'))).toEqual([
       '/cursos/view/x1',
       '/cursos/view/a%20b%25%3F%23',
     ]);
   });
 
-  it('shows markup in a course name as text', () => {
+  it('shows markup in a course name as text', async () => {
     const name = '<img src=x onerror="window.hacked=1"><b>bold</b>';
-    const { cards } = render([course('a', { descripcion: name })]);
+    const { cards } = await render([course('a', { descripcion: name })]);
     expect(cards()[0].querySelector('.course__name')!.textContent).toBe(name);
     expect(cards()[0].querySelector('img, b')).toBeNull();
   });
 
-  it('never deletes the active course: the alert tells why and only closes', () => {
-    const { cards } = render([course('a', { activo: true })]);
-    cards()[0].querySelector<HTMLButtonElement>('.course__delete')!.click();
-    const pane = overlay();
-    expect(pane.querySelector('h2')!.textContent!.trim()).toBe('Eliminar curso');
-    expect(pane.textContent).toContain('Desactive este curso para poder eliminarlo.');
-    expect([...pane.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual([
-      'Aceptar',
+  it('never deletes the active course: the alert tells why and only closes', async () => {
+    const { cards, dialog, dialogs, dialogButtons, answerDialog } = await render([
+      course('a', { activo: true }),
     ]);
-    overlayButton('Aceptar').click();
-    TestBed.tick();
+    cards()[0].querySelector<HTMLButtonElement>('.course__delete')!.click();
+    const alert = await dialog();
+    expect(await alert.getTitleText()).toBe('Eliminar curso');
+    expect(await alert.getText()).toContain('Desactive este curso para poder eliminarlo.');
+    expect(await dialogButtons()).toEqual(['Aceptar']);
+    await answerDialog('Aceptar');
+    await vi.waitFor(async () => expect(await dialogs()).toHaveLength(0));
     expect(service.deleteCourse).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (pane: HTMLElement) => void, boolean]>([
-    ['Aceptar', () => overlayButton('Aceptar').click(), true],
-    ['Cancelar', () => overlayButton('Cancelar').click(), false],
-    ['a dismissal', () => TestBed.inject(MatDialog).closeAll(), false],
+  it.each<[string, (answer: (text: string) => Promise<void>) => Promise<void>, boolean]>([
+    ['Aceptar', (answer) => answer('Aceptar'), true],
+    ['Cancelar', (answer) => answer('Cancelar'), false],
+    ['a dismissal', async () => TestBed.inject(MatDialog).closeAll(), false],
   ])('deletes another course after confirming, and only on %s', async (_case, close, deleted) => {
-    const { cards } = render([course('a', { activo: true }), course('b')]);
+    const { cards, dialog, dialogs, answerDialog } = await render([
+      course('a', { activo: true }),
+      course('b'),
+    ]);
     cards()[1].querySelector<HTMLButtonElement>('.course__delete')!.click();
-    const pane = overlay();
-    expect(pane.textContent).toContain('El curso actual y todos sus datos asociados');
-    close(pane);
-    await vi.waitFor(() => expect(document.querySelector('mat-dialog-container')).toBeNull());
+    expect(await (await dialog()).getText()).toContain(
+      'El curso actual y todos sus datos asociados',
+    );
+    await close(answerDialog);
+    await vi.waitFor(async () => expect(await dialogs()).toHaveLength(0));
     if (deleted) {
       expect(service.deleteCourse).toHaveBeenCalledExactlyOnceWith(CollectionTypes.Courses, 'b');
     } else {
@@ -178,9 +168,9 @@ describe('CursosComponent', () => {
     }
   });
 
-  it('leads to the form of a new course', () => {
+  it('leads to the form of a new course', async () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const { element } = render([]);
+    const { element } = await render([]);
     element.querySelector<HTMLButtonElement>('button[aria-label="add"]')!.click();
     expect(navigate).toHaveBeenCalledWith('/cursos/edit/0');
   });

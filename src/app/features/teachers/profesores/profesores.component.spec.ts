@@ -10,6 +10,7 @@ import { ExtraPluginService } from '../../../core/native/extra-plugin.service';
 import { SetActiveCourseTeachers } from '../../../core/state/active-course.actions';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { renderScreen } from '../../../shared/testing/screen-test';
 import { ProfesoresModule } from '../profesores.module';
 import { TeachersComponent } from './profesores.component';
 
@@ -43,19 +44,17 @@ describe('TeachersComponent', () => {
     open.mockRestore();
   });
 
-  function render(teachers: StoredRecord<Teacher>[]) {
+  async function render(teachers: StoredRecord<Teacher>[]) {
     TestBed.inject(Store).dispatch(new SetActiveCourseTeachers({ teachers }));
-    const fixture = TestBed.createComponent(TeachersComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const card = (index: number) => element.querySelectorAll<HTMLElement>('.teacher')[index];
+    const screen = await renderScreen(TeachersComponent);
+    const card = (index: number) => screen.element.querySelectorAll<HTMLElement>('.teacher')[index];
     const button = (index: number, selector: string) =>
       card(index).querySelector<HTMLButtonElement>(selector);
-    return { fixture, element, card, button };
+    return { ...screen, card, button };
   }
 
-  it('tells an empty list in one line of single blanks', () => {
-    const { element } = render([]);
+  it('tells an empty list in one line of single blanks', async () => {
+    const { element } = await render([]);
     expect(element.querySelector('.empty')!.textContent!.trim()).toBe('No hay profesores creados');
   });
 
@@ -63,24 +62,24 @@ describe('TeachersComponent', () => {
     ['the office over the tutorial hours', { despacho: 'B-12', tutorias: 'L 10-12' }, 'B-12'],
     ['the tutorial hours without an office', { tutorias: 'L 10-12' }, 'L 10-12'],
     ['neither', {}, null],
-  ])('shows under the name %s', (_case, fields, extraLine) => {
-    const { card } = render([teacher('a', fields)]);
+  ])('shows under the name %s', async (_case, fields, extraLine) => {
+    const { card } = await render([teacher('a', fields)]);
     expect(card(0).querySelector('.teacher__name')!.textContent).toBe('Profe a');
     const lines = [...card(0).querySelectorAll('.teacher__extra')].map((l) => l.textContent);
     expect(lines).toEqual(extraLine === null ? [] : [extraLine]);
     expect(card(0).querySelector('a')!.getAttribute('href')).toBe('/profesores/view/a');
   });
 
-  it('links each card to its view, an imported id with %, ?, # or a blank encoded once', () => {
-    const { card } = render([teacher('a'), teacher('a b%?#')]);
+  it('links each card to its view, an imported id with %, ?, # or a blank encoded once', async () => {
+    const { card } = await render([teacher('a'), teacher('a b%?#')]);
     expect([0, 1].map((index) => card(index).querySelector('a')!.getAttribute('href'))).toEqual([
       '/profesores/view/a',
       '/profesores/view/a%20b%25%3F%23',
     ]);
   });
 
-  it('offers mail and web only for the addresses a teacher has', () => {
-    const { button } = render([
+  it('offers mail and web only for the addresses a teacher has', async () => {
+    const { button } = await render([
       teacher('a', { email: 'ana@uni.es', web: 'uni.es' }),
       teacher('b', { web: 'uni.es' }),
       teacher('c', { email: 'c@uni.es' }),
@@ -101,8 +100,8 @@ describe('TeachersComponent', () => {
     expect(button(0, '.teacher__web')!.textContent).toContain('Visitar');
   });
 
-  it('hands the address to the e-mail action', () => {
-    const { button } = render([teacher('a', { email: 'ana@uni.es' })]);
+  it('hands the address to the e-mail action', async () => {
+    const { button } = await render([teacher('a', { email: 'ana@uni.es' })]);
     button(0, '.teacher__mail')!.click();
     expect(extra.email).toHaveBeenCalledExactlyOnceWith('ana@uni.es');
   });
@@ -113,8 +112,8 @@ describe('TeachersComponent', () => {
     ['http://www.uni.es', 'http://www.uni.es'],
     ['javascript:alert(document.cookie)', null],
     ['data:text/html,<script>alert(1)</script>', null],
-  ])('opens the web %j in a new window without a handle on the app', (web, opened) => {
-    const { button } = render([teacher('a', { web })]);
+  ])('opens the web %j in a new window without a handle on the app', async (web, opened) => {
+    const { button } = await render([teacher('a', { web })]);
     button(0, '.teacher__web')!.click();
     if (opened === null) {
       expect(open).not.toHaveBeenCalled();
@@ -123,9 +122,9 @@ describe('TeachersComponent', () => {
     }
   });
 
-  it('shows markup in a teacher as text', () => {
+  it('shows markup in a teacher as text', async () => {
     const markup = '<img src=x onerror="window.hacked=1">';
-    const { card } = render([teacher('a', { nombre: markup, despacho: '<b>B</b>' })]);
+    const { card } = await render([teacher('a', { nombre: markup, despacho: '<b>B</b>' })]);
     expect(card(0).querySelector('.teacher__name')!.textContent).toBe(markup);
     expect(card(0).querySelector('.teacher__extra')!.textContent).toBe('<b>B</b>');
     expect(card(0).querySelector('img, b')).toBeNull();
@@ -135,14 +134,13 @@ describe('TeachersComponent', () => {
     ['Aceptar', true],
     ['Cancelar', false],
   ])('deletes a teacher with its place in the subjects only on %s', async (text, deleted) => {
-    const { button } = render([teacher('a'), teacher('b')]);
+    const { button, dialog, dialogs, answerDialog } = await render([teacher('a'), teacher('b')]);
     button(1, '.teacher__delete')!.click();
-    TestBed.tick();
-    const pane = document.querySelector('.cdk-overlay-container') as HTMLElement;
-    expect(pane.querySelector('h2')!.textContent!.trim()).toBe('Eliminar profesor');
-    expect(pane.textContent).toContain('El profesor actual se eliminará');
-    [...pane.querySelectorAll('button')].find((b) => b.textContent!.trim() === text)!.click();
-    await vi.waitFor(() => expect(document.querySelector('mat-dialog-container')).toBeNull());
+    const question = await dialog();
+    expect(await question.getTitleText()).toBe('Eliminar profesor');
+    expect(await question.getText()).toContain('El profesor actual se eliminará');
+    await answerDialog(text);
+    await vi.waitFor(async () => expect(await dialogs()).toHaveLength(0));
     if (deleted) {
       expect(service.deleteChild).toHaveBeenCalledExactlyOnceWith(CollectionTypes.Teachers, 'b');
     } else {
@@ -150,13 +148,13 @@ describe('TeachersComponent', () => {
     }
   });
 
-  it('follows the state and leads to a new teacher', () => {
+  it('follows the state and leads to a new teacher', async () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const { fixture, element } = render([teacher('a')]);
+    const { stable, element } = await render([teacher('a')]);
     TestBed.inject(Store).dispatch(
       new SetActiveCourseTeachers({ teachers: [teacher('a'), teacher('b')] }),
     );
-    fixture.detectChanges();
+    await stable();
     expect(element.querySelectorAll('.teacher')).toHaveLength(2);
     element.querySelector<HTMLButtonElement>('button[aria-label="add"]')!.click();
     expect(navigate).toHaveBeenCalledWith('/profesores/edit/0');

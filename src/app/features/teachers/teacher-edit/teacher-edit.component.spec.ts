@@ -14,6 +14,7 @@ import {
 } from '../../../core/state/active-course.actions';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { renderScreen } from '../../../shared/testing/screen-test';
 import { ProfesoresModule } from '../profesores.module';
 import { TeacherEditComponent } from './teacher-edit.component';
 
@@ -62,42 +63,28 @@ describe('TeacherEditComponent', () => {
     }
   }
 
-  function render() {
-    const fixture = TestBed.createComponent(TeacherEditComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const input = (name: string) =>
-      element.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
-    const type = (name: string, text: string) => {
-      input(name).value = text;
-      input(name).dispatchEvent(new Event('input'));
-      fixture.detectChanges();
-    };
-    const save = () => {
-      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
-      fixture.detectChanges();
-    };
-    const errors = () =>
-      [...element.querySelectorAll('mat-error')].map((error) => error.textContent!.trim());
+  async function render() {
+    const screen = await renderScreen(TeacherEditComponent);
     const labels = () =>
-      [...element.querySelectorAll('mat-label')].map((label) => label.textContent!.trim());
-    const deliver = (teachers: StoredRecord<Teacher>[]) => {
+      [...screen.element.querySelectorAll('mat-label')].map((label) => label.textContent!.trim());
+    const value = async (name: string) => (await screen.input(name)).getValue();
+    const deliver = async (teachers: StoredRecord<Teacher>[]) => {
       store.dispatch(new SetActiveCourseTeachers({ teachers }));
-      fixture.detectChanges();
+      await screen.stable();
     };
-    return { fixture, element, input, type, save, errors, labels, deliver };
+    return { ...screen, labels, value, deliver };
   }
 
   describe('a new teacher', () => {
     beforeEach(() => configure('0'));
 
-    it('writes the five fields under the active course and returns at once', () => {
-      const { element, labels, type, save } = render();
+    it('writes the five fields under the active course and returns at once', async () => {
+      const { element, labels, type, save } = await render();
       expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo Profesor');
       expect(labels()).toEqual(['Nombre', 'Despacho', 'Tutorias', 'Email', 'Web']);
-      type('nombre', 'Ana');
-      type('web', 'https://uni.es/Ana López');
-      save();
+      await type('nombre', 'Ana');
+      await type('web', 'https://uni.es/Ana López');
+      await save();
       expect(service.addChildData).toHaveBeenCalledExactlyOnceWith(
         { nombre: 'Ana', despacho: '', tutorias: '', email: '', web: 'https://uni.es/Ana López' },
         CollectionTypes.Teachers,
@@ -112,12 +99,12 @@ describe('TeacherEditComponent', () => {
       ['an upper-case web', 'web', 'Uni.es', ['Escribe una web']],
       ['a script web', 'web', 'javascript:alert(1)', ['Escribe una web']],
       ['a six-letter top level', 'web', 'uni.school', ['Escribe una web']],
-    ])('refuses %s with its message and stays', (_case, field, text, shown) => {
-      const { type, save, errors } = render();
-      if (field !== 'nombre') type('nombre', 'Ana');
-      type(field, text);
-      save();
-      expect(errors()).toEqual(shown);
+    ])('refuses %s with its message and stays', async (_case, field, text, shown) => {
+      const { type, save, errors } = await render();
+      if (field !== 'nombre') await type('nombre', 'Ana');
+      await type(field, text);
+      await save();
+      expect(await errors()).toEqual(shown);
       expect(service.addChildData).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
     });
@@ -126,12 +113,12 @@ describe('TeacherEditComponent', () => {
       ['markup', '<img src=x onerror="window.hacked=1">'],
       ['script', '<script>window.hacked=1</script>'],
       ['a very long text', 'Despacho '.repeat(2000)],
-    ])('stores %s as plain text', (_case, text) => {
-      const { type, save } = render();
-      type('nombre', text);
-      type('despacho', text);
-      type('tutorias', text);
-      save();
+    ])('stores %s as plain text', async (_case, text) => {
+      const { paste, save } = await render();
+      await paste('nombre', text);
+      await paste('despacho', text);
+      await paste('tutorias', text);
+      await save();
       expect(service.addChildData.mock.calls[0][0]).toMatchObject({
         nombre: text,
         despacho: text,
@@ -139,26 +126,26 @@ describe('TeacherEditComponent', () => {
       });
     });
 
-    it('clears a field with its clear button', () => {
-      const { element, fixture, type, input } = render();
-      expect(element.querySelector('button[aria-label="clear"]')).toBeNull();
-      type('email', 'ana@uni.es');
-      element.querySelector<HTMLButtonElement>('button[aria-label="clear"]')!.click();
-      fixture.detectChanges();
-      expect(input('email').value).toBe('');
-      expect(element.querySelector('button[aria-label="clear"]')).toBeNull();
+    it('clears a field with its clear button', async () => {
+      const { stable, type, value, clearButtons } = await render();
+      expect(clearButtons()).toEqual([]);
+      await type('email', 'ana@uni.es');
+      clearButtons()[0].click();
+      await stable();
+      expect(await value('email')).toBe('');
+      expect(clearButtons()).toEqual([]);
     });
   });
 
-  it('without an active course writes nothing, keeps the input and says why', () => {
+  it('without an active course writes nothing, keeps the input and says why', async () => {
     configure('0', null);
-    const { type, save, input } = render();
+    const { type, save, value } = await render();
     const snackBar = vi.spyOn(TestBed.inject(MatSnackBar), 'open');
-    type('nombre', 'Ana');
-    save();
+    await type('nombre', 'Ana');
+    await save();
     expect(service.addChildData).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(input('nombre').value).toBe('Ana');
+    expect(await value('nombre')).toBe('Ana');
     expect(snackBar).toHaveBeenCalledExactlyOnceWith(
       'Crea o elige un curso antes de añadir profesores',
     );
@@ -167,12 +154,12 @@ describe('TeacherEditComponent', () => {
   describe('an existing teacher', () => {
     beforeEach(() => configure('t1'));
 
-    it('shows no form until the teacher is in the state, then rewrites exactly five fields', () => {
-      const { element, deliver, save } = render();
+    it('shows no form until the teacher is in the state, then rewrites exactly five fields', async () => {
+      const { element, deliver, save } = await render();
       expect(element.querySelector('form')).toBeNull();
-      deliver([ana]);
+      await deliver([ana]);
       expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar Profesor');
-      save();
+      await save();
       expect(service.updateCollectionChildItem).toHaveBeenCalledExactlyOnceWith(
         CollectionTypes.Teachers,
         {
@@ -187,23 +174,24 @@ describe('TeacherEditComponent', () => {
       expect(service.addChildData).not.toHaveBeenCalled();
     });
 
-    it('keeps what is typed while other data changes, and takes a changed teacher', () => {
-      const { deliver, type, input } = render();
-      deliver([ana]);
-      type('despacho', 'C-3');
+    it('keeps what is typed while other data changes, and takes a changed teacher', async () => {
+      const { deliver, stable, type, value } = await render();
+      await deliver([ana]);
+      await type('despacho', 'C-3');
       // the listener re-delivers the same teacher as a new object, and subjects change
-      deliver([{ ...ana }]);
+      await deliver([{ ...ana }]);
       store.dispatch(new SetAllActiveCourseSubjects({ subjects: [] }));
-      expect(input('despacho').value).toBe('C-3');
+      await stable();
+      expect(await value('despacho')).toBe('C-3');
       // the teacher itself was edited elsewhere: the form shows the stored one
-      deliver([{ ...ana, despacho: 'D-4' }]);
-      expect(input('despacho').value).toBe('D-4');
+      await deliver([{ ...ana, despacho: 'D-4' }]);
+      expect(await value('despacho')).toBe('D-4');
     });
 
-    it('shows nothing once the teacher is gone from the state', () => {
-      const { element, deliver } = render();
-      deliver([ana]);
-      deliver([]);
+    it('shows nothing once the teacher is gone from the state', async () => {
+      const { element, deliver } = await render();
+      await deliver([ana]);
+      await deliver([]);
       expect(element.querySelector('form')).toBeNull();
     });
   });
