@@ -1,4 +1,11 @@
 import { expect, signIn, test, type Lang } from './support/fixtures';
+import {
+  createForeignLocalCloud,
+  localCloudContents,
+  putDocuments,
+  storedDocuments,
+  type Data,
+} from './support/local-cloud';
 
 const texts: Record<Lang, { screen: string; localData: string; teachers: string }> = {
   es: {
@@ -57,35 +64,11 @@ test.describe('Failures that are told', { tag: ['@es', '@en'] }, () => {
   }) => {
     // As another program on this address might have left it: documents keyed by "id".
     await page.goto('/local-account.html');
-    const build = () =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('quillora-local-cloud', 2);
-        request.onupgradeneeded = () =>
-          request.result.createObjectStore('documents', { keyPath: 'id' }).put({ id: 'x' });
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          request.result.close();
-          resolve();
-        };
-      });
-    await page.evaluate(build);
+    await createForeignLocalCloud(page, { version: 2, keyPath: 'id', records: [{ id: 'x' }] });
     await signIn(page, { name: 'Dana Damaged', email: `damaged-${lang}@example.com` });
     await expect(page.getByRole('alert')).toHaveText(texts[lang].localData);
 
-    const stored = await page.evaluate(
-      () =>
-        new Promise<{ version: number; records: unknown[] }>((resolve) => {
-          const request = indexedDB.open('quillora-local-cloud');
-          request.onsuccess = () => {
-            const db = request.result;
-            const all = db.transaction('documents').objectStore('documents').getAll();
-            all.onsuccess = () => {
-              db.close();
-              resolve({ version: db.version, records: all.result });
-            };
-          };
-        }),
-    );
+    const stored = await localCloudContents(page);
     expect(stored).toEqual({ version: 2, records: [{ id: 'x' }] });
   });
 });
@@ -104,38 +87,17 @@ test.describe('Stored values of the wrong type', () => {
     await expect(page.locator('list-card.teacher')).toContainText('Profe');
 
     // As another client could have stored them: a date and a map where texts belong.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('quillora-local-cloud');
-          open.onsuccess = () => {
-            const transaction = open.result.transaction('documents', 'readwrite');
-            const documents = transaction.objectStore('documents');
-            const all = documents.getAll();
-            all.onsuccess = () => {
-              for (const record of all.result as {
-                parent: string;
-                data: Record<string, unknown>;
-              }[]) {
-                if (record.parent.endsWith('/cursos')) {
-                  record.data['descripcion'] = { es: 'Curso' };
-                } else if (record.parent.endsWith('/profesores')) {
-                  record.data['nombre'] = new Date(2020, 0, 1);
-                  record.data['despacho'] = { planta: 1 };
-                } else {
-                  continue;
-                }
-                documents.put(record);
-              }
-            };
-            transaction.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            transaction.onerror = () => reject(transaction.error);
-          };
-        }),
-    );
+    const changed: Record<string, Data> = {};
+    for (const { path, parent, data } of await storedDocuments(page)) {
+      if (parent.endsWith('/cursos')) {
+        changed[path] = { ...data, descripcion: { es: 'Curso' } };
+      } else if (parent.endsWith('/profesores')) {
+        changed[path] = { ...data, nombre: new Date(2020, 0, 1), despacho: { planta: 1 } };
+      }
+    }
+    // The course and the teacher saved above.
+    expect(Object.keys(changed)).toHaveLength(2);
+    await putDocuments(page, changed);
 
     const shown = async () => (await page.locator('main, header').allInnerTexts()).join(' ');
     for (const url of ['/inicio', '/cursos', '/profesores']) {

@@ -15,22 +15,59 @@ export interface StoredRecord {
   data: Data;
 }
 
-function readAll(page: Page): Promise<StoredRecord[]> {
+const DATABASE = 'quillora-local-cloud';
+
+/** The database as it stands, whatever its layout: its version and every record of `documents`. */
+export function localCloudContents(page: Page): Promise<{ version: number; records: unknown[] }> {
   return page.evaluate(
-    () =>
-      new Promise<StoredRecord[]>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
+    (name) =>
+      new Promise<{ version: number; records: unknown[] }>((resolve, reject) => {
+        const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
+          const db = open.result;
+          const all = db.transaction('documents').objectStore('documents').getAll();
           all.onsuccess = () => {
-            open.result.close();
-            resolve(all.result as StoredRecord[]);
+            db.close();
+            resolve({ version: db.version, records: all.result });
           };
           all.onerror = () => reject(all.error);
         };
       }),
+    DATABASE,
   );
+}
+
+/**
+ * Creates the database in a layout of another program, before the app has opened it: `documents`
+ * at `version`, keyed by `keyPath`, holding `records`.
+ */
+export function createForeignLocalCloud(
+  page: Page,
+  layout: { version: number; keyPath: string; records: Data[] },
+): Promise<void> {
+  return page.evaluate(
+    ({ name, version, keyPath, records }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(name, version);
+        open.onupgradeneeded = () => {
+          const store = open.result.createObjectStore('documents', { keyPath });
+          for (const record of records) {
+            store.put(record);
+          }
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+      }),
+    { name: DATABASE, ...layout },
+  );
+}
+
+async function readAll(page: Page): Promise<StoredRecord[]> {
+  return (await localCloudContents(page)).records as StoredRecord[];
 }
 
 /** Every stored document, whoever it belongs to. */
@@ -69,9 +106,9 @@ export function putCourseDocuments(
   where: { pathEndsWith?: string } = {},
 ): Promise<void> {
   return page.evaluate(
-    ({ documents, pathEndsWith }) =>
+    ({ name, documents, pathEndsWith }) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
+        const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const transaction = open.result.transaction('documents', 'readwrite');
@@ -104,16 +141,16 @@ export function putCourseDocuments(
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    { documents, pathEndsWith: where.pathEndsWith },
+    { name: DATABASE, documents, pathEndsWith: where.pathEndsWith },
   );
 }
 
 /** Stores documents by their full paths, as { "users/a@b.c/cursos/c1": data }. */
 export function putDocuments(page: Page, documents: Record<string, Data>): Promise<void> {
   return page.evaluate(
-    (documents) =>
+    ({ name, documents }) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
+        const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const transaction = open.result.transaction('documents', 'readwrite');
@@ -128,6 +165,6 @@ export function putDocuments(page: Page, documents: Record<string, Data>): Promi
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    documents,
+    { name: DATABASE, documents },
   );
 }
