@@ -68,7 +68,9 @@ describe('ClockComponent', () => {
     expect(element.querySelector('img.alarm')?.className).toBe('alarm');
 
     // a tick changes the cells in place: the page's view is not checked for it
-    const check = vi.spyOn(TestBed.inject(ApplicationRef), 'tick');
+    // the scheduler of change detection runs it through the application's inner tick
+    const appRef = TestBed.inject(ApplicationRef) as unknown as { _tick: () => void };
+    const check = vi.spyOn(appRef, '_tick');
     vi.advanceTimersByTime(TICK_MS);
     expect(digits()).toEqual(['one', 'three', 'dots', 'zero', 'five', 'dots', 'one', 'zero']);
     vi.advanceTimersByTime(5 * TICK_MS);
