@@ -77,6 +77,13 @@ describe('TasksComponent', () => {
     expect(element.querySelector('.qo-list__add')).not.toBeNull();
   });
 
+  it('links a task whose id holds blanks, %, ? or # to its own view, encoded once', () => {
+    const { cards, store, fixture } = render();
+    store.dispatch(new UpdateActiveCourseTasks({ tasks: [{ ...open, id: 'a b%?#' }] }));
+    fixture.detectChanges();
+    expect(cards()[0].querySelector('a')!.getAttribute('href')).toBe('/tareas/view/a%20b%25%3F%23');
+  });
+
   it('finishes a task by writing all of it back with estado 0', () => {
     const { cards } = render();
     cards()[0].querySelector<HTMLButtonElement>('.task__end')!.click();

@@ -46,7 +46,6 @@ export class TasksComponent {
       subject: subjectName(task.asignatura),
       description: storedText(task.descripcion),
       date: this.formatDate(task.fecha),
-      link: this.viewLink(task),
     }));
   });
 
@@ -56,10 +55,6 @@ export class TasksComponent {
 
   formatDate(fecha: unknown): string {
     return shortDate(fecha, this.locale);
-  }
-
-  viewLink(task: Task): string {
-    return AppRouteTypes.ViewTask + encodeURIComponent(task.id ?? '');
   }
 
   /** Writes the task back whole, fields the screens do not know included, as finished. */
