@@ -20,8 +20,14 @@ interface Fixtures {
   expectedProblems: RegExp | null;
 }
 
+/** The browser's own resources, such as its PDF viewer for a file the app opens: never the net. */
+const BROWSER_OWN = ['chrome:', 'chrome-extension:'];
+
 function isLocal(url: URL): boolean {
   if (url.protocol === 'data:' || url.protocol === 'blob:' || url.protocol === 'about:') {
+    return true;
+  }
+  if (BROWSER_OWN.includes(url.protocol)) {
     return true;
   }
   return url.hostname === '127.0.0.1';
