@@ -212,22 +212,23 @@ export class LocalDocumentDatabase extends DocumentDatabase {
             answer();
           }
         });
-      // One answer per change, as the production database gives: a change of this tab carries
-      // the whole document as stored. One from another tab is read again from the store, since
-      // its order against this tab's own writes is not known, and so is one without its data.
+      // One answer per change, as the production database gives: the change carries the whole
+      // document. One from another tab is also read again from the store, since its order
+      // against this tab's own writes is not known, and so is one without its data.
       const follow = (change: DocumentChange) => {
         const id = documentIdIn(collectionPath, change.path);
         if (id === null) {
           return;
+        }
+        // Before the first answer, this tab's own writes are in the read already.
+        if (current !== null && change.data !== undefined && apply(id, change.data)) {
+          answer();
         }
         if (change.fromElsewhere || change.data === undefined) {
           if (stale.size === 0) {
             readStale();
           }
           stale.add(id);
-        } else if (current !== null && apply(id, change.data)) {
-          // Before the first answer, this tab's own writes are in the read already.
-          answer();
         }
       };
 
