@@ -245,38 +245,6 @@ async function listScenarios(browser, count) {
 
 // ---- The lesson page against the course list --------------------------------------------------
 
-/** Puts `count` more courses straight into the local cloud, beside the user's first course. */
-function seedCourses(page, count) {
-  return page.evaluate(
-    (count) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          const all = store.getAll();
-          all.onsuccess = () => {
-            const course = all.result.find((record) =>
-              /^users\/[^/]+\/cursos$/.test(record.parent),
-            );
-            for (let i = 0; i < count; i++) {
-              const id = `seed${String(i).padStart(5, '0')}`;
-              const data = { ...course.data, descripcion: `Course ${i}`, activo: false };
-              store.put({ path: `${course.parent}/${id}`, parent: course.parent, data });
-            }
-          };
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    count,
-  );
-}
-
 /**
  * Milliseconds from a tap on the side-menu row of `route` until `drawn` (a condition evaluated in
  * the page) holds and a frame has shown it. Each screen's module loads for the first time here.
@@ -330,7 +298,7 @@ async function lessonScenario(browser, count) {
   await page.getByLabel('Description').fill('Bench course');
   await page.getByRole('button', { name: 'check' }).click();
   await page.waitForURL(/\/cursos$/);
-  await seedCourses(page, count - 1);
+  await seedCourse(page, {}, count - 1);
   // Load the home screen's own code before the slowdown, so that only the screens are timed.
   await page.goto(appUrl('/inicio'));
   await page.getByRole('button', { name: 'menu', exact: true }).waitFor();

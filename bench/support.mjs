@@ -50,10 +50,13 @@ export const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Puts documents under the signed-in user's only course: { collection: { id: data } }. */
-export function seedCourse(page, documents) {
+/**
+ * Puts documents under the signed-in user's only course, { collection: { id: data } }, and
+ * `copies` inactive copies of that course beside it ("Course 0", "Course 1", ...).
+ */
+export function seedCourse(page, documents, copies = 0) {
   return page.evaluate(
-    (documents) =>
+    ({ documents, copies }) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('quillora-local-cloud');
         open.onerror = () => reject(open.error);
@@ -71,6 +74,11 @@ export function seedCourse(page, documents) {
                 store.put({ path: `${parent}/${id}`, parent, data });
               }
             }
+            for (let i = 0; i < copies; i++) {
+              const id = `seed${String(i).padStart(5, '0')}`;
+              const data = { ...course.data, descripcion: `Course ${i}`, activo: false };
+              store.put({ path: `${course.parent}/${id}`, parent: course.parent, data });
+            }
           };
           transaction.oncomplete = () => {
             open.result.close();
@@ -79,7 +87,7 @@ export function seedCourse(page, documents) {
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    documents,
+    { documents, copies },
   );
 }
 
