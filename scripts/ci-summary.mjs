@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerLine } from './test-counts.mjs';
+import { failureLines, runnerLine } from './test-counts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,6 +26,7 @@ const total = { passed: 0, failed: 0, skipped: 0 };
 const lines = [];
 if (summary) {
   for (const r of summary.runners) lines.push(runnerLine(r));
+  lines.push(...failureLines(summary.runners));
   Object.assign(total, summary.total);
 }
 const testsCode = codes['tests'] ?? 1;

@@ -10,8 +10,11 @@ import {
   countFromOutput,
   countPlaywrightReport,
   countVitestReport,
+  failureLines,
   formatCount,
+  playwrightFailures,
   runnerLine,
+  vitestFailures,
 } from './test-counts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -86,6 +89,7 @@ rmSync(unitReport, { force: true });
     code,
     ran: true,
     ...(report ? countVitestReport(report) : countFromOutput(output)),
+    failures: vitestFailures(report),
   });
 }
 
@@ -99,6 +103,7 @@ rmSync(e2eReport, { force: true });
     code,
     ran: true,
     ...(report ? countPlaywrightReport(report) : countFromOutput(output)),
+    failures: playwrightFailures(report),
   });
 }
 
@@ -118,7 +123,8 @@ if (scripts['test:emulator']) {
   const why = ran
     ? null
     : (output.match(/^Firestore emulator tests were not run: (.*)$/m)?.[1] ?? null);
-  runners.push({ name: 'emulator', code, ran, why, ...count });
+  const failures = [...vitestFailures(report), ...playwrightFailures(browserReport)];
+  runners.push({ name: 'emulator', code, ran, why, ...count, failures });
 } else {
   const why = 'package.json has no test:emulator script.';
   runners.push({ name: 'emulator', code: 0, ran: false, why, passed: 0, failed: 0, skipped: 0 });
@@ -142,6 +148,7 @@ writeFileSync(path.join(results, 'summary.json'), JSON.stringify({ runners, tota
 
 banner('Summary');
 for (const r of runners) console.log(runnerLine(r));
+for (const line of failureLines(runners)) console.log(line);
 console.log(`Tests: ${formatCount(total)}`);
 
 const nothingRan = total.passed + total.failed === 0;

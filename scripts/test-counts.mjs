@@ -17,6 +17,50 @@ export function countVitestReport(report) {
   return count;
 }
 
+/** The names of the failed tests in a Vitest JSON report: "file › full name", a file that failed to load by its name alone. */
+export function vitestFailures(report) {
+  const names = [];
+  for (const file of report?.testResults ?? []) {
+    const where = shortPath(file.name ?? '');
+    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const test of failedTests) names.push(`${where} › ${test.fullName ?? test.title}`);
+    if (file.status === 'failed' && failedTests.length === 0) names.push(`${where} (did not load)`);
+  }
+  return names;
+}
+
+/** The names of the failed tests in a Playwright JSON report, with the project they ran in. */
+export function playwrightFailures(report) {
+  const names = [];
+  const visit = (suite, titles) => {
+    const inner =
+      suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected') continue;
+        const project = test.projectName ? `[${test.projectName}] ` : '';
+        names.push(
+          `${project}${spec.file ?? suite.file ?? ''} › ${[...inner, spec.title].join(' › ')}`,
+        );
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, inner);
+  };
+  for (const suite of report?.suites ?? []) visit(suite, []);
+  for (const error of report?.errors ?? [])
+    names.push(`outside any test: ${firstLine(error.message)}`);
+  return names;
+}
+
+function shortPath(file) {
+  const at = file.search(/\/(src|e2e|emulator|scripts|bench)\//);
+  return at >= 0 ? file.slice(at + 1) : file;
+}
+
+function firstLine(text) {
+  return String(text ?? '').split('\n')[0];
+}
+
 /** Playwright's JSON reporter. Errors outside any test (config, web server) count one each. */
 export function countPlaywrightReport(report) {
   const stats = report.stats ?? {};
@@ -85,4 +129,13 @@ export function formatCount({ passed, failed, skipped }) {
 export function runnerLine({ name, ran, why, ...count }) {
   const result = ran ? formatCount(count) : `not run${why ? `: ${why.replace(/\.$/, '')}` : ''}`;
   return `${name.padEnd(9)} ${result}`;
+}
+
+/** The failed tests of every runner, a line each, so that the end of a long log names them. */
+export function failureLines(runners, limit = 20) {
+  const all = runners.flatMap((r) => (r.failures ?? []).map((name) => `  ${r.name}: ${name}`));
+  if (all.length === 0) return [];
+  const shown = all.slice(0, limit);
+  if (all.length > limit) shown.push(`  … and ${all.length - limit} more`);
+  return ['Failed:', ...shown];
 }

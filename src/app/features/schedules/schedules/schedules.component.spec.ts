@@ -90,11 +90,13 @@ describe('SchedulesComponent (in Madrid time)', () => {
 
   it('opens on the week view of today, its title in the language of the run', () => {
     deliver([mates]);
+    const before = Date.now();
     const fixture = TestBed.createComponent(SchedulesComponent);
+    const after = Date.now();
     expect(fixture.componentInstance.view()).toBe('week');
-    expect(Math.abs(fixture.componentInstance.viewDate().getTime() - Date.now())).toBeLessThan(
-      5000,
-    );
+    const opened = fixture.componentInstance.viewDate().getTime();
+    expect(opened).toBeGreaterThanOrEqual(before);
+    expect(opened).toBeLessThanOrEqual(after);
 
     const { element } = render();
     // A Spanish week starts on Monday.

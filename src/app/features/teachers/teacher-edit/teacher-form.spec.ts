@@ -44,9 +44,11 @@ describe('teacher web address rule', () => {
   });
 
   it('answers at once for a long address that almost matches', () => {
+    // A pattern that backtracks would take minutes on this input; the bound leaves room for a
+    // busy machine.
     const started = performance.now();
     expect(errorsOf('web', 'a.'.repeat(20_000) + '!')).toEqual(['pattern']);
-    expect(performance.now() - started).toBeLessThan(500);
+    expect(performance.now() - started).toBeLessThan(2000);
   });
 });
 
