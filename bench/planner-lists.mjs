@@ -13,7 +13,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { median, root, seedCourse, serve, signInWithCourse, waitForServer } from './support.mjs';
+import {
+  defineDrawn,
+  median,
+  root,
+  seedCourse,
+  serve,
+  signInWithCourse,
+  waitForServer,
+} from './support.mjs';
 
 /** The shown month is March 2027. */
 const NOW = new Date('2027-03-15T10:00:00+01:00');
@@ -80,7 +88,8 @@ async function tapTime(page, cdp, slowdown, target, drawn) {
   await target.waitFor();
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.evaluate((drawn) => {
+  await defineDrawn(page, drawn);
+  await page.evaluate(() => {
     const watch = { start: 0, done: 0, cards: 0 };
     window.benchTap = watch;
     const count = (nodes) =>
@@ -98,9 +107,8 @@ async function tapTime(page, cdp, slowdown, target, drawn) {
       capture: true,
       once: true,
     });
-    const isDrawn = new Function(`return (${drawn});`);
     const check = () => {
-      if (watch.start && isDrawn()) {
+      if (watch.start && window.benchDrawn()) {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             observer.disconnect();
@@ -112,7 +120,7 @@ async function tapTime(page, cdp, slowdown, target, drawn) {
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, drawn);
+  });
   await target.click();
   await page.waitForFunction(() => window.benchTap.done > 0, null, { timeout: 120_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -127,7 +135,8 @@ async function monthSteps(browser, appUrl, slowdown, name, count) {
   const { context, page, cdp } = await account(browser, appUrl, name, { exams: exams(count) });
   const shown = count > 0 ? 31 : 0;
   await page.goto(appUrl('/examenes'));
-  await page.waitForFunction(`${monthIs('March 2027')} && ${badges(shown)}`);
+  await defineDrawn(page, `${monthIs('March 2027')} && ${badges(shown)}`);
+  await page.waitForFunction(() => window.benchDrawn());
   const screen = page.locator('exams');
   const next = await tapTime(
     page,

@@ -19,6 +19,7 @@ import {
   seedCourse,
   serve,
   signInWithCourse,
+  timeTap,
   waitForServer,
 } from './support.mjs';
 
@@ -255,31 +256,7 @@ async function openFromMenu(page, route, drawn) {
   const row = page.locator(`sidenav-menu a[href="${route}"]`);
   await row.waitFor();
   await page.waitForTimeout(600);
-  await page.evaluate((drawn) => {
-    const watch = { start: 0, inPlace: 0 };
-    window.benchOpen = watch;
-    const isDrawn = new Function(`return (${drawn});`);
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        watch.start = event.timeStamp;
-        const check = () => {
-          if (isDrawn()) {
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => (watch.inPlace = performance.now() - watch.start)),
-            );
-            return;
-          }
-          requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  }, drawn);
-  await row.click();
-  await page.waitForFunction(() => window.benchOpen.inPlace > 0, null, { timeout: 120_000 });
-  return page.evaluate(() => window.benchOpen.inPlace);
+  return (await timeTap(page, drawn, () => row.click())).ms;
 }
 
 /**
@@ -289,15 +266,7 @@ async function openFromMenu(page, route, drawn) {
 async function lessonScenario(browser, count) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
-  await page.goto(appUrl('/local-account.html'));
-  await page.getByLabel('Name', { exact: true }).fill('Bench');
-  await page.getByLabel('E-mail', { exact: true }).fill('bench-lesson@example.com');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/inicio$/);
-  await page.goto(appUrl('/cursos/edit/0'));
-  await page.getByLabel('Description').fill('Bench course');
-  await page.getByRole('button', { name: 'check' }).click();
-  await page.waitForURL(/\/cursos$/);
+  await signInWithCourse(page, appUrl, 'bench-lesson@example.com');
   await seedCourse(page, {}, count - 1);
   // Load the home screen's own code before the slowdown, so that only the screens are timed.
   await page.goto(appUrl('/inicio'));

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,6 +34,25 @@ export function serve(folder, port) {
   });
 }
 
+/**
+ * Serves the app's build on `port` and runs `body(browser, appUrl)` with a fresh Chromium, for a
+ * benchmark run on its own (after `npx ng build`); ends both whatever happens.
+ */
+export async function withServedApp(port, body) {
+  const server = serve(path.join(root, 'dist/quillora/browser'), port);
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+  });
+  try {
+    const appUrl = (route) => `http://127.0.0.1:${port}${route}`;
+    await waitForServer(appUrl('/'));
+    return await body(browser, appUrl);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
 export async function waitForServer(url) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -43,6 +63,80 @@ export async function waitForServer(url) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`${url} does not answer`);
+}
+
+/**
+ * Makes `condition`, an expression over the page's document, callable in the page as
+ * `window.benchDrawn()`. The app's Content-Security-Policy forbids turning text into code in the
+ * page's own tasks (`new Function` throws there), so the expression is compiled through the
+ * debugging protocol, which that policy does not cover.
+ */
+export function defineDrawn(page, condition) {
+  return page.evaluate(`window.benchDrawn = () => (${condition});`);
+}
+
+/**
+ * Runs `tap` (a click) and measures in the page from its pointerdown until `condition` holds and
+ * a frame has shown it: `{ ms, longest }`, the latter the longest main-thread task meanwhile (0
+ * when none passed 50 ms). Fails with what the page showed instead of waiting on for ever.
+ */
+export async function timeTap(page, condition, tap, timeout = 60_000) {
+  await defineDrawn(page, condition);
+  await page.evaluate(() => {
+    const watch = { start: 0, ms: 0, longest: 0, done: false, error: '' };
+    window.benchTap = watch;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (watch.start && entry.startTime >= watch.start - 1) {
+          watch.longest = Math.max(watch.longest, entry.duration);
+        }
+      }
+    });
+    observer.observe({ type: 'longtask' });
+    const check = () => {
+      let drawn;
+      try {
+        drawn = window.benchDrawn();
+      } catch (error) {
+        watch.error = String(error);
+        return;
+      }
+      if (!drawn) {
+        requestAnimationFrame(check);
+        return;
+      }
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          watch.ms = performance.now() - watch.start;
+          // A long task is reported once it has ended: give the last one a moment.
+          setTimeout(() => {
+            observer.disconnect();
+            watch.done = true;
+          }, 50);
+        }),
+      );
+    };
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        watch.start = event.timeStamp;
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await tap();
+  try {
+    await page.waitForFunction(() => window.benchTap.done || window.benchTap.error, null, {
+      timeout,
+    });
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    throw new Error(`${page.url()}: still not drawn after ${timeout / 1000} s: ${condition}`);
+  }
+  const { ms, longest, error } = await page.evaluate(() => window.benchTap);
+  if (error) throw new Error(`${page.url()}: ${condition}: ${error}`);
+  return { ms, longest };
 }
 
 export const median = (values) => {

@@ -3,175 +3,89 @@
 // topic renamed in its form until the list shows the new name. Each topic holds 5 files.
 //
 // The benchmark suite imports `topicScenarios` and adds its rows to the table: the medians at 200
-// topics against those at 10, and the longest task at 200.
+// topics against those at 10, and the longest task at 200. Alone, after `npx ng build`:
+// `node bench/topics.mjs` (three runs, `--quick` for one) prints the longest task at 10 as well.
+import { fileURLToPath } from 'node:url';
+import { median, seedCourse, signInWithCourse, timeTap, withServedApp } from './support.mjs';
+
 const SMALL = 10;
 const LARGE = 200;
 const FILES = 5;
 
-async function signIn(page, appUrl, email) {
-  await page.goto(appUrl('/local-account.html'));
-  await page.getByLabel('Name', { exact: true }).fill('Bench Topics');
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/inicio$/);
+/** One subject of `topics` topics, each with its files, as the local cloud keeps it. */
+function subject(topics) {
+  return {
+    nombre: 'Física',
+    aulas: 'A-12',
+    rama: 3,
+    profesores: [],
+    dificultad: 3,
+    temas: Array.from({ length: topics }, (_, t) => ({
+      id: `tema${t + 1}`,
+      nombre: `Tema ${t + 1}`,
+      estado: (t % 7) + 1,
+      porcentaje: (t % 100) + 1,
+      ficheros: Array.from({ length: FILES }, (_, f) => ({
+        id: `fichero${f + 1}`,
+        nombre: `Apuntes del tema ${t + 1}, parte ${f + 1}`,
+        extension: 'pdf',
+        tipo: 'document',
+      })),
+    })),
+  };
 }
 
-/** Stores an active course with one subject of `topics` topics straight into the local cloud. */
-async function seedSubject(page, topics) {
-  return page.evaluate(
-    ({ topics, files, owner }) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('documents', 'readwrite');
-          const store = transaction.objectStore('documents');
-          const all = store.getAll();
-          all.onsuccess = () => {
-            const courses = `users/${owner}/cursos`;
-            store.put({
-              path: `${courses}/bench`,
-              parent: courses,
-              data: { descripcion: 'Curso', tipoDeEstudio: 4, activo: true, activoWidget: false },
-            });
-            const subjects = `${courses}/bench/asignaturas`;
-            store.put({
-              path: `${subjects}/fisica`,
-              parent: subjects,
-              data: {
-                nombre: 'Física',
-                aulas: 'A-12',
-                rama: 3,
-                profesores: [],
-                dificultad: 3,
-                temas: Array.from({ length: topics }, (_, t) => ({
-                  id: `tema${t + 1}`,
-                  nombre: `Tema ${t + 1}`,
-                  estado: (t % 7) + 1,
-                  porcentaje: (t % 100) + 1,
-                  ficheros: Array.from({ length: files }, (_, f) => ({
-                    id: `fichero${f + 1}`,
-                    nombre: `Apuntes del tema ${t + 1}, parte ${f + 1}`,
-                    extension: 'pdf',
-                    tipo: 'document',
-                  })),
-                })),
-              },
-            });
-          };
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { topics, files: FILES, owner: await signedInUid(page) },
-  );
-}
-
-/** The signed-in user's uid, once the app has stored the user's first configuration. */
-async function signedInUid(page) {
-  const found = await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('quillora-local-cloud');
-        open.onsuccess = () => {
-          const all = open.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => {
-            open.result.close();
-            const owner = all.result
-              .map((record) => /^users\/([^/]+)\/configuration$/.exec(record.parent)?.[1])
-              .find(Boolean);
-            resolve(owner ?? false);
-          };
-        };
-        open.onerror = () => resolve(false);
-      }),
-    null,
-    { timeout: 30_000, polling: 200 },
-  );
-  return found.jsonValue();
-}
-
-/**
- * Milliseconds from a tap on `target` until `drawn` holds in the page and a frame has shown it,
- * and the longest task in between.
- */
-async function timeTap(page, slowdown, target, drawn) {
+/** Throttles the CPU for one tap and what it draws. */
+async function slowTap(page, slowdown, condition, tap) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.evaluate((condition) => {
-    delete window.benchTopics;
-    let longest = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    document.addEventListener(
-      'click',
-      () => {
-        const start = performance.now();
-        const isDrawn = new Function(`return (${condition});`);
-        const check = () => {
-          if (!isDrawn()) {
-            requestAnimationFrame(check);
-            return;
-          }
-          requestAnimationFrame(() => {
-            const ms = performance.now() - start;
-            // A long task is reported once it has ended: give the last one a moment.
-            setTimeout(() => {
-              observer.disconnect();
-              window.benchTopics = { ms, longest };
-            }, 50);
-          });
-        };
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  }, drawn);
-  await page.locator(target).click();
-  const done = await page.waitForFunction(() => window.benchTopics, null, { timeout: 120_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return done.jsonValue();
+  try {
+    return await timeTap(page, condition, tap);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** The subject list, loaded and settled, so that only the tap from its card is timed. */
+async function subjectList(page, appUrl) {
+  await page.goto(appUrl('/asignaturas'));
+  await page.locator('list-card.subject').waitFor();
+  await page.waitForTimeout(500);
 }
 
 async function measure(browser, appUrl, slowdown, topics) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
   const page = await context.newPage();
   try {
-    await signIn(page, appUrl, `bench-topics-${topics}@example.com`);
-    await seedSubject(page, topics);
-    await page.goto(appUrl('/asignaturas'));
-    await page.locator('list-card.subject').waitFor();
-    const list = await timeTap(
+    await signInWithCourse(page, appUrl, `bench-topics-${topics}@example.com`);
+    await seedCourse(page, { asignaturas: { fisica: subject(topics) } });
+    await subjectList(page, appUrl);
+    const list = await slowTap(
       page,
       slowdown,
-      'list-card.subject a.subject__topics',
       `document.querySelectorAll('temas list-card.topic').length === ${topics}`,
+      () => page.locator('list-card.subject a.subject__topics').click(),
     );
     await page
       .locator('list-card.topic a.topic__edit')
       .nth(topics >> 1)
       .click();
-    const name = page.locator('input[name="nombre"]');
+    const name = page.locator('topic-edit input[name="nombre"]');
     await name.waitFor();
     await name.fill('Renombrado');
-    const edit = await timeTap(
+    const edit = await slowTap(
       page,
       slowdown,
-      'nav-bar-edit button[aria-label="check"]',
       `[...document.querySelectorAll('temas .topic__name')].some((n) => n.textContent.trim() === 'Renombrado')`,
+      () => page.locator('nav-bar-edit button[aria-label="check"]').click(),
     );
-    await page.goto(appUrl('/asignaturas'));
-    await page.locator('list-card.subject').waitFor();
-    const repository = await timeTap(
+    await subjectList(page, appUrl);
+    const repository = await slowTap(
       page,
       slowdown,
-      'list-card.subject a.subject__repository',
       `document.querySelectorAll('repositorio .file').length === ${topics * FILES}`,
+      () => page.locator('list-card.subject a.subject__repository').click(),
     );
     return { list, edit, repository };
   } finally {
@@ -187,11 +101,40 @@ export async function topicScenarios(browser, appUrl, { slowdown }) {
     listLarge: large.list.ms,
     listSmall: small.list.ms,
     listLongest: large.list.longest,
+    listLongestSmall: small.list.longest,
     repositoryLarge: large.repository.ms,
     repositorySmall: small.repository.ms,
     repositoryLongest: large.repository.longest,
+    repositoryLongestSmall: small.repository.longest,
     editLarge: large.edit.ms,
     editSmall: small.edit.ms,
     editLongest: large.edit.longest,
+    editLongestSmall: small.edit.longest,
   };
+}
+
+async function main() {
+  const runs = process.argv.includes('--quick') ? 1 : 3;
+  const results = [];
+  await withServedApp(Number(process.env['BENCH_PORT'] ?? 4336), async (browser, appUrl) => {
+    for (let i = 0; i < runs; i++) {
+      results.push(await topicScenarios(browser, appUrl, { slowdown: 4 }));
+    }
+  });
+  const m = (key) => Math.round(median(results.map((r) => r[key])));
+  for (const [key, name] of [
+    ['list', 'topic list drawn'],
+    ['repository', 'repository drawn'],
+    ['edit', 'renamed topic shown'],
+  ]) {
+    console.log(
+      `${name}: ${m(`${key}Small`)} ms at ${SMALL} topics, ${m(`${key}Large`)} ms at ${LARGE} ` +
+        `(${(m(`${key}Large`) / m(`${key}Small`)).toFixed(2)}x); longest task ` +
+        `${m(`${key}LongestSmall`)} / ${m(`${key}Longest`)} ms`,
+    );
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main();
 }
