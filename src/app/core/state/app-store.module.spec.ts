@@ -87,26 +87,35 @@ describe('AppStoreModule persistence', () => {
     expect(store.snapshot().activeCourse).toEqual(ACTIVE_COURSE_DEFAULTS);
   });
 
-  it('writes exactly the six items, each with its owner, once after every action', () => {
-    const { store } = configureStoreTestBed();
+  it('writes the six items with their owner, then only the items an action changed', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
-
-    store.dispatch(new SetActiveCourse({ course }));
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
-      PERSISTED_OWNER_KEY,
-      ...PERSISTED,
-      PERSISTED_OWNER_KEY,
+    const { store, signIn } = configureStoreTestBed();
+    signIn.account$.next(account);
+    const written = () => setItem.mock.calls.map(([key, value]) => [key, value.slice(0, 12)]);
+    expect(written()).toEqual([
+      [PERSISTED_OWNER_KEY, ''],
+      ...PERSISTED.map((key) => [key, key === PERSISTED[0] ? 'null' : '[]']),
+      [PERSISTED_OWNER_KEY, 'u1'],
     ]);
 
+    store.dispatch(new SetActiveCourse({ course }));
     setItem.mockClear();
     store.dispatch(new UpdateActiveCourseTasks({ tasks: [{ id: 't1' } as never] }));
+    expect(written()).toEqual([
+      [PERSISTED_OWNER_KEY, ''],
+      ['activeCourse.tasks', '[{"id":"t1"}'],
+      [PERSISTED_OWNER_KEY, 'u1'],
+    ]);
+
+    // Nothing persisted changes: nothing is written.
+    setItem.mockClear();
     store.dispatch(new SetActiveCourseSchedules({ schedules: [{ id: 'h1' } as never] }));
     store.dispatch(
       new SetConfiguration({
         configuration: { horaNotificacion: '9:00', notificaciones: 1, vibracion: 1, sonido: 1 },
       }),
     );
-    expect(setItem).toHaveBeenCalledTimes(24);
+    expect(setItem).not.toHaveBeenCalled();
     expect(stored()).toEqual({
       'activeCourse.activeCourse': course,
       'activeCourse.subjects': [],
@@ -115,6 +124,17 @@ describe('AppStoreModule persistence', () => {
       'activeCourse.teachers': [],
       'activeCourse.courses': [],
     });
+  });
+
+  it('writes its own item again after another tab has written it', () => {
+    const { store } = configureStoreTestBed();
+    store.dispatch(new UpdateActiveCourseTasks({ tasks: [{ id: 't1' } as never] }));
+    localStorage.setItem('activeCourse.tasks', '[]');
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'activeCourse.tasks', storageArea: localStorage }),
+    );
+    store.dispatch(new SetActiveCourseSchedules({ schedules: [] }));
+    expect(stored()['activeCourse.tasks']).toEqual([{ id: 't1' }]);
   });
 
   it('after a sign-out the items hold no course and empty lists', async () => {

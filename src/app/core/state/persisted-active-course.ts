@@ -75,9 +75,30 @@ export function restorePersistedItem(value: unknown, key: string): unknown {
   return valid ? value : fallback;
 }
 
+/** The text of each list or record already serialized, by identity. */
+const serialized = new WeakMap<object, string>();
+
+/**
+ * The stored text of one item. The state never changes a list or a record in place, so one that
+ * was serialized before has the same text: the storage plugin serializes every item after every
+ * action, and a list of a thousand records is worked out again only when it is a new list.
+ */
+export function serializePersistedItem(value: unknown): string {
+  if (typeof value !== 'object' || value === null) {
+    return JSON.stringify(value);
+  }
+  let text = serialized.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    serialized.set(value, text);
+  }
+  return text;
+}
+
 /** The storage plugin's settings for the persisted paths. */
 export const ACTIVE_COURSE_PERSISTENCE: NgxsStoragePluginOptions = {
   keys: [...PERSISTED_ACTIVE_COURSE_KEYS],
+  serialize: serializePersistedItem,
   deserialize: parsePersistedItem,
   afterDeserialize: restorePersistedItem,
 };
