@@ -211,7 +211,7 @@ describe('the feature modules', () => {
     '%s loads its module with exactly its child routes',
     async (path, module, children) => {
       const route = appRoutes.find((r) => r.path === path)!;
-      const feature = (await route.loadChildren!()) as Type<unknown>;
+      const feature = (await TestBed.runInInjectionContext(route.loadChildren!)) as Type<unknown>;
       expect(feature).toBe(module);
       const injector = createNgModule(feature, TestBed.inject(EnvironmentInjector)).injector;
       const routes = injector.get(ROUTES).flat();

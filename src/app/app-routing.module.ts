@@ -1,8 +1,9 @@
-import { NgModule, inject } from '@angular/core';
-import { NavigationError, RouterModule, Routes } from '@angular/router';
+import { NgModule, Type, inject } from '@angular/core';
+import { NavigationError, Route, RouterModule, Routes } from '@angular/router';
 import { ShellNotice } from './core/shell/shell-notice';
 import { AuthGuard } from './core/routing/auth.guard';
 import { LoginGuard } from './core/routing/login.guard';
+import { RunLanguage } from './core/translate/run-language';
 
 /**
  * A navigation that failed, most often because its screen's code could not be downloaded (the
@@ -13,7 +14,26 @@ export function reportNavigationError(error: NavigationError): void {
   inject(ShellNotice).show('PantallaNoDisponible');
 }
 
-export const appRoutes: Routes = [
+/**
+ * A screen's module loads beside the texts and date names of the run's language and shows once
+ * all of them are there. Every loader of the table below gives a promise of its module.
+ */
+function afterRunLanguage(route: Route): Route {
+  const load = route.loadChildren;
+  if (!load) {
+    return route;
+  }
+  return {
+    ...route,
+    loadChildren: async () => {
+      const ready = inject(RunLanguage).whenReady();
+      const [module] = await Promise.all([load() as Promise<Type<unknown>>, ready]);
+      return module;
+    },
+  };
+}
+
+const routes: Routes = [
   { path: '', redirectTo: '/inicio', pathMatch: 'full' },
   {
     path: 'login',
@@ -96,6 +116,8 @@ export const appRoutes: Routes = [
   // Also catches a view or edit path without its id, which no child route matches.
   { path: '**', redirectTo: '/inicio' },
 ];
+
+export const appRoutes: Routes = routes.map(afterRunLanguage);
 
 @NgModule({
   imports: [

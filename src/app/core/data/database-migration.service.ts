@@ -84,7 +84,7 @@ class MigrationRun {
  * phone is marked all the same, so that the copies already made are not written again over what
  * the user has changed in the cloud since.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DatabaseMigrationService {
   private readonly firestoreService = inject(FirestoreService);
   private readonly nativeStorage = inject(NativeStoragePluginService);

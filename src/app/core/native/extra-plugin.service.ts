@@ -6,7 +6,7 @@ import { NativeBridgeService } from './native-bridge.service';
 const noop = (): void => undefined;
 
 /** Share, rate and e-mail through the native plugin "Extra". */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ExtraPluginService {
   private readonly bridge = inject(NativeBridgeService);
 

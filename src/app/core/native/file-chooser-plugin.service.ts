@@ -19,7 +19,7 @@ export type FileArgs = [courseId: string, subjectId: string, file: TopicFile];
  * Picking, opening and removing the files attached to topics, through the native plugin
  * "FileChooser", which keeps the files themselves. Callbacks and arguments go through unchanged.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FileChooserPluginService {
   private readonly bridge = inject(NativeBridgeService);
 

@@ -14,7 +14,7 @@ export interface ReminderSettings {
 }
 
 /** The daily study reminder: the phone's local notifications, or the browser's while open. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NotificationsPluginService {
   private readonly bridge = inject(NativeBridgeService);
 

@@ -6,7 +6,7 @@ import { NativeBridgeService } from './native-bridge.service';
 const noop = (): void => undefined;
 
 /** Switches the phone into the work or the study mode through the native plugin "ModosTelefono". */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PhoneModesPluginService {
   private readonly bridge = inject(NativeBridgeService);
 

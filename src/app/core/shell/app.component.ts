@@ -5,6 +5,7 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
+  Injector,
   NgZone,
   OnInit,
   effect,
@@ -15,19 +16,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, PRIMARY_OUTLET, Router, RouterOutlet } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
-import { setDefaultOptions } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
 import { filter } from 'rxjs';
-import { FirestoreService } from '../data/firestore.service';
 import { NativeBridgeService } from '../native/native-bridge.service';
 import { RoutingStateService } from '../routing/routing-state.service';
 import { PageTransition } from '../routing/page-transition';
 import { ToggleMenu } from '../state/user.actions';
 import { UserState } from '../state/user.state';
-import { AppLanguage, languageForDevice } from '../translate/app-language';
-import { DEVICE_LANGUAGE } from './device-language';
+import { RunLanguage } from '../translate/run-language';
 import { MenuDrawerComponent } from './menu-drawer/menu-drawer.component';
 import type { MenuDrawerComponent as MenuDrawer } from './menu-drawer/menu-drawer.component';
 import { LoadingComponent } from './loading/loading.component';
@@ -45,7 +41,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly routingStateService = inject(RoutingStateService);
   private readonly nativeBridge = inject(NativeBridgeService);
-  private readonly firestoreService = inject(FirestoreService);
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   readonly notice = inject(ShellNotice);
@@ -67,19 +63,26 @@ export class AppComponent implements OnInit {
   /** The slide between pages; made once the outlet is there, before the first page shows. */
   private transition: PageTransition | null = null;
   private screenPartsPrefetched = false;
+  private activeCourseFollowed = false;
 
   constructor() {
     // The language is chosen once: the tables, the date library and, through it, the date
     // fields of every feature module (which read the date library's locale when they load).
-    const language = languageForDevice(inject(DEVICE_LANGUAGE));
-    inject(TranslateService).use(language);
-    setDefaultOptions({ locale: language === AppLanguage.Spanish ? es : enUS });
+    // Its downloads start now, beside the first screen's; a screen that waits for them reports
+    // a failure.
+    inject(RunLanguage)
+      .whenReady()
+      .catch(() => undefined);
 
-    // Once a user is signed in, the parts that every feature screen is built from are loaded
-    // while the app is idle, so that the first screen opened from the menu finds them ready.
+    // Once a user is signed in, the data service starts following the active course, and the
+    // parts that every feature screen is built from are loaded while the app is idle, so that
+    // the first screen opened from the menu finds them ready.
     effect(() => {
       if (this.signedIn()) {
-        untracked(() => this.prefetchScreenParts());
+        untracked(() => {
+          this.followActiveCourse();
+          this.prefetchScreenParts();
+        });
       }
     });
 
@@ -101,8 +104,24 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => this.afterNavigation(event));
+  }
 
-    this.firestoreService.listenActiveCourse();
+  /**
+   * The listener of the active course, once for the run. It has nothing to follow without a
+   * user, so a signed-out start leaves the data service and the cloud's database unloaded.
+   */
+  private followActiveCourse(): void {
+    if (this.activeCourseFollowed) {
+      return;
+    }
+    this.activeCourseFollowed = true;
+    import('../data/firestore.service')
+      .then(({ FirestoreService }) => this.injector.get(FirestoreService).listenActiveCourse())
+      .catch((error: unknown) => {
+        // Its code could not be downloaded (the device is offline): no screen can show data.
+        console.warn('The data service could not be loaded', error);
+        this.notice.show('PantallaNoDisponible');
+      });
   }
 
   private prefetchScreenParts(): void {

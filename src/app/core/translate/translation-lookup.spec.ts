@@ -4,7 +4,12 @@ import { TranslateLoader, TranslatePipe, TranslateService } from '@ngx-translate
 import { firstValueFrom } from 'rxjs';
 import { translationEn } from '../../../assets/i18n/en-EN';
 import { translationEs } from '../../../assets/i18n/es-ES';
-import { AppLanguage, AppLanguageCode, AppTranslateLoader } from './app-translate-loader';
+import {
+  AppLanguage,
+  AppLanguageCode,
+  AppTranslateLoader,
+  downloadTranslationTable,
+} from './app-translate-loader';
 import { provideAppTranslation } from './provide-app-translation';
 
 describe('AppTranslateLoader', () => {
@@ -14,10 +19,11 @@ describe('AppTranslateLoader', () => {
     ['fr-FR', translationEn],
     ['es', translationEn],
     ['', translationEn],
-  ])('hands out the table for %j at once', (lang, table) => {
+  ])('hands out the table for %j, at once once it is in memory', async (lang, table) => {
     let received: unknown;
     new AppTranslateLoader().getTranslation(lang).subscribe((t) => (received = t));
     expect(received).toBe(table);
+    expect(await downloadTranslationTable(lang)).toBe(table);
   });
 });
 
