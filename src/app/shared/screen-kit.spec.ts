@@ -5,17 +5,24 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
+import { NgxsModule, Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
+import { Subject } from '../core/models';
+import { SetAllActiveCourseSubjects } from '../core/state/active-course.actions';
+import { ActiveCourseState } from '../core/state/active-course.state';
 import { AppLanguage } from '../core/translate/app-language';
 import { provideAppTranslation } from '../core/translate/provide-app-translation';
 import { confirmDelete } from './confirm-dialog/confirm-delete';
 import { DetailSectionComponent } from './detail/detail-section.component';
+import { SubjectSelectComponent } from './forms/subject-select.component';
 import { submit } from './forms/submit';
-import { TextFieldComponent, holdsText, maxNumberErrors } from './forms/text-field.component';
+import { maxNumberErrors } from './forms/field-errors';
+import { TextFieldComponent, holdsText } from './forms/text-field.component';
 import { EmptyListCardComponent } from './list/empty-list-card.component';
 import { ListCardComponent } from './list/list-card.component';
 import { CustomValidators } from './validators/custom-validators';
@@ -63,6 +70,18 @@ class FieldHost {
     Validators.required,
     CustomValidators.maxNumber(150),
   ]);
+}
+
+@Component({
+  imports: [SubjectSelectComponent],
+  template: `<subject-select
+    label="tasks.Asignatura"
+    prompt="tasks.AsignaturasSelect"
+    [control]="subject"
+  />`,
+})
+class SelectHost {
+  readonly subject = new FormControl('', Validators.required);
 }
 
 function configure(): void {
@@ -153,6 +172,46 @@ describe('text-field', () => {
     expect(await field.getTextErrors()).toEqual([]);
     fixture.componentInstance.hours.markAsTouched();
     expect(await field.getTextErrors()).toEqual([message]);
+  });
+});
+
+describe('subject-select', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [NgxsModule.forRoot([ActiveCourseState])] });
+    configure();
+  });
+
+  it('offers the course subjects live after its prompt, stores the id and asks for one', async () => {
+    const subjects = (list: Partial<Subject>[]) =>
+      TestBed.inject(Store).dispatch(
+        new SetAllActiveCourseSubjects({ subjects: list as Subject[] }),
+      );
+    subjects([{ id: 's1', nombre: 'Física' }]);
+    const fixture = TestBed.createComponent(SelectHost);
+    await fixture.whenStable();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const select = await loader.getHarness(MatSelectHarness);
+    const field = await loader.getHarness(MatFormFieldHarness);
+    expect(await field.getLabel()).toBe('Asignatura');
+
+    subjects([
+      { id: 's2', nombre: 'Química' },
+      { id: 's1', nombre: 'Física' },
+    ]);
+    await select.open();
+    const options = await select.getOptions();
+    expect(await Promise.all(options.map((option) => option.getText()))).toEqual([
+      'Seleccione asignatura',
+      'Química',
+      'Física',
+    ]);
+    expect(await options[0].isDisabled()).toBe(true);
+    await options[1].click();
+    expect(fixture.componentInstance.subject.value).toBe('s2');
+
+    fixture.componentInstance.subject.setValue('');
+    fixture.componentInstance.subject.markAsTouched();
+    expect(await field.getTextErrors()).toEqual(['Campo requerido']);
   });
 });
 

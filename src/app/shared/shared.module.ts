@@ -5,6 +5,8 @@ import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.componen
 import { ControlsModule } from './controls.module';
 import { DetailSectionComponent } from './detail/detail-section.component';
 import { MarkFieldsComponent } from './forms/mark-fields.component';
+import { SelectFieldComponent } from './forms/select-field.component';
+import { SubjectSelectComponent } from './forms/subject-select.component';
 import { TextFieldComponent } from './forms/text-field.component';
 import { AddButtonComponent } from './list/add-button.component';
 import { EmptyListCardComponent } from './list/empty-list-card.component';
@@ -33,6 +35,8 @@ const parts = [
   DetailSectionComponent,
   TextFieldComponent,
   MarkFieldsComponent,
+  SelectFieldComponent,
+  SubjectSelectComponent,
   EnumPipe,
 ];
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { TextFieldComponent, maxNumberErrors } from './text-field.component';
+import { maxNumberErrors } from './field-errors';
+import { TextFieldComponent } from './text-field.component';
 
 /**
  * The mark (at most 10) and its weight in percent (at most 100) side by side, as the task and

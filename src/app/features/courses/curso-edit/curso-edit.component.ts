@@ -9,9 +9,11 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { submit } from '../../../shared/forms/submit';
-import { holdsText, maxNumberErrors } from '../../../shared/forms/text-field.component';
+import { translatedOptions } from '../../../shared/forms/translated-options';
+import { NO_FIELD_ERRORS, maxNumberErrors } from '../../../shared/forms/field-errors';
+import { holdsText } from '../../../shared/forms/text-field.component';
 import { routeRecord } from '../../../shared/routing/route-record';
-import { TranslatedOption, optionLabel } from '../../../core/translate/option-label';
+import { optionLabel } from '../../../core/translate/option-label';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { HorarioTipoEnum, getScheduleIcon } from '../horario-tipo';
 import {
@@ -51,8 +53,9 @@ export class CursoEditComponent {
 
   readonly horarioTipo = HorarioTipoEnum;
   readonly hoursErrors = maxNumberErrors(150);
+  readonly noErrors = NO_FIELD_ERRORS;
   readonly holdsText = holdsText;
-  private readonly studyTypeOptions = toSignal<unknown>(this.translate.get('studyTypes'));
+  readonly studyTypes = translatedOptions('studyTypes');
   private readonly favoriteSchedule = toSignal<unknown>(this.translate.get('favoriteSchedule'));
 
   /** The course of the route as one read gave it, or a new one; nothing for a course that is gone. */
@@ -74,11 +77,6 @@ export class CursoEditComponent {
 
   get isNew(): boolean {
     return this.course()?.isNew === true;
-  }
-
-  studyTypes(): TranslatedOption[] {
-    const options: unknown = this.studyTypeOptions();
-    return Array.isArray(options) ? (options as TranslatedOption[]) : [];
   }
 
   createForm(value: CourseFormValue): FormGroup<CourseControls> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
@@ -10,8 +9,8 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { TranslatedOption } from '../../../core/translate/option-label';
 import { submit } from '../../../shared/forms/submit';
+import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import {
@@ -50,8 +49,7 @@ export class ExamEditComponent {
     },
     { date: 'fechaFin', dateLabel: 'exams.FechaFin', time: 'horaFin', timeLabel: 'exams.HoraFin' },
   ] as const;
-  readonly subjects = this.store.selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
-  private readonly taskTypeOptions = toSignal<unknown>(this.translate.get('taskTypes'));
+  readonly taskTypes = translatedOptions('taskTypes');
 
   /**
    * The exam of the route as the form shows it. It changes only when the stored exam itself does,
@@ -76,11 +74,6 @@ export class ExamEditComponent {
   });
 
   readonly isNew = computed(() => this.examForm()?.isNew ?? false);
-
-  taskTypes(): TranslatedOption[] {
-    const options = this.taskTypeOptions();
-    return Array.isArray(options) ? (options as TranslatedOption[]) : [];
-  }
 
   createForm(value: ExamFormValue): FormGroup<ExamControls> {
     const required = Validators.required;

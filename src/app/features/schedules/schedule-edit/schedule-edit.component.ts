@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
@@ -10,8 +9,8 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { TranslatedOption } from '../../../core/translate';
 import { submit } from '../../../shared/forms/submit';
+import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
 import {
   ScheduleFormValue,
@@ -52,13 +51,7 @@ export class ScheduleEditComponent {
       timeLabel: 'schedules.HoraFin',
     },
   ] as const;
-  readonly subjects = this.store.selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
-  readonly scheduleTypes = toSignal(
-    this.translate
-      .stream('scheduleTypes')
-      .pipe(map((list: unknown) => (Array.isArray(list) ? (list as TranslatedOption[]) : []))),
-    { initialValue: [] as TranslatedOption[] },
-  );
+  readonly scheduleTypes = translatedOptions('scheduleTypes');
 
   /**
    * The entry of the route as the form shows it; a new one for the id "0". Nothing while the

@@ -10,7 +10,7 @@ import { CollectionTypes, Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionsOf } from '../../../core/translate/option-label';
-import { FieldError } from '../../../shared/forms/text-field.component';
+import { FieldError, NO_FIELD_ERRORS } from '../../../shared/forms/field-errors';
 import { submit } from '../../../shared/forms/submit';
 import { routeRecord } from '../../../shared/routing/route-record';
 import { DIFFICULTIES, difficultyIcons } from '../difficulty';
@@ -67,7 +67,7 @@ export class SubjectEditComponent {
     { error: 'numeric', message: 'CampoNumerico' },
     { error: 'maxNumber', message: 'CampoNumericoMaximo', params: { max: TOPIC_NUMBER_MAX } },
   ];
-  readonly noErrors: readonly FieldError[] = [];
+  readonly noErrors = NO_FIELD_ERRORS;
 
   /**
    * The stored subject as the form shows it, compared by value: every answer of the listener

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { TranslatedOption } from '../../../core/translate/option-label';
 import { submit } from '../../../shared/forms/submit';
+import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { TaskFormValue, newTaskValue, storedTaskValue, taskRecord } from './task-form';
@@ -30,8 +28,7 @@ export class TaskEditComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
 
-  readonly subjects = this.store.selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
-  private readonly taskTypeOptions = toSignal<unknown>(inject(TranslateService).get('taskTypes'));
+  readonly taskTypes = translatedOptions('taskTypes');
 
   /**
    * The task of the route as the form shows it. It changes only when the stored task itself does,
@@ -56,11 +53,6 @@ export class TaskEditComponent {
   });
 
   readonly isNew = computed(() => this.taskForm()?.isNew ?? false);
-
-  taskTypes(): TranslatedOption[] {
-    const options = this.taskTypeOptions();
-    return Array.isArray(options) ? (options as TranslatedOption[]) : [];
-  }
 
   createForm(value: TaskFormValue): FormGroup<TaskControls> {
     return new FormGroup<TaskControls>({

@@ -10,7 +10,7 @@ import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { submit } from '../../../shared/forms/submit';
-import { DEFAULT_FIELD_ERRORS, FieldError } from '../../../shared/forms/text-field.component';
+import { DEFAULT_FIELD_ERRORS, FieldError } from '../../../shared/forms/field-errors';
 import { routeRecord } from '../../../shared/routing/route-record';
 import {
   TEACHER_VALIDATORS,
