@@ -36,6 +36,15 @@ describe('InStepsPipe', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('takes the sizes of its first step and of the later ones when given', () => {
+    const list = numbers(7);
+    expect(pipe.transform(list, 2, 3)).toEqual(numbers(2));
+    vi.runOnlyPendingTimers();
+    expect(pipe.transform(list, 2, 3)).toEqual(numbers(5));
+    vi.runOnlyPendingTimers();
+    expect(pipe.transform(list, 2, 3)).toBe(list);
+  });
+
   it.each([
     ['a short list', numbers(3), numbers(3)],
     ['no list yet', null, []],

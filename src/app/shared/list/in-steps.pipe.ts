@@ -13,19 +13,28 @@ export const NEXT_STEP = 32;
  * ```html
  * @for (teacher of teachers() | inSteps; track teacher.id) { <list-card ...> }
  * ```
+ * A list whose cards cost more than most (many rows or controls each) may give its own step
+ * sizes, the first and each later one: `topics() | inSteps: 6 : 8`.
  */
 @Pipe({ name: 'inSteps', pure: false })
 export class InStepsPipe implements PipeTransform, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
-  private shown = FIRST_STEP;
+  private shown: number | undefined;
+  private step = NEXT_STEP;
   private source: readonly unknown[] | null = null;
   private part: readonly unknown[] = [];
   private next: ReturnType<typeof setTimeout> | undefined;
 
-  transform<T>(list: readonly T[] | null | undefined): readonly T[] {
+  transform<T>(
+    list: readonly T[] | null | undefined,
+    first = FIRST_STEP,
+    next = NEXT_STEP,
+  ): readonly T[] {
     if (!list) {
       return [];
     }
+    this.shown ??= first;
+    this.step = next;
     if (list !== this.source) {
       // A list that was shown whole stays whole when it changes (a record added or removed).
       if (this.source && this.shown >= this.source.length) {
@@ -52,7 +61,7 @@ export class InStepsPipe implements PipeTransform, OnDestroy {
     // A task of its own, after the browser has had the chance to draw what is there.
     this.next = setTimeout(() => {
       this.next = undefined;
-      this.shown += NEXT_STEP;
+      this.shown = (this.shown ?? 0) + this.step;
       this.part = this.source?.slice(0, this.shown) ?? [];
       this.changes.markForCheck();
     });

@@ -61,11 +61,32 @@ export const DOCUMENT_LIMITS = {
   depth: 20,
 } as const;
 
-const encoder = new TextEncoder();
-
-/** The UTF-8 length of a text. */
+/**
+ * The UTF-8 length of a text, as `TextEncoder` would encode it (a lone surrogate becomes the
+ * three bytes of U+FFFD). Counted rather than encoded: every write checks each text and field
+ * name of its document, and encoding thousands of small texts cost a slow phone hundreds of ms.
+ */
 export function utf8Bytes(text: string): number {
-  return encoder.encode(text).length;
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) {
+      continue;
+    }
+    if (unit < 0x800) {
+      bytes += 1;
+      continue;
+    }
+    const next = text.charCodeAt(i + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      // A surrogate pair: two units, four bytes.
+      bytes += 2;
+      i++;
+      continue;
+    }
+    bytes += 2;
+  }
+  return bytes;
 }
 
 function isPlainObject(value: object): boolean {
@@ -73,11 +94,25 @@ function isPlainObject(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
-function checkValue(value: unknown, where: string, insideList: boolean, depth = 0): void {
+/**
+ * Where a checked value sits: what holds it ("the document"), then the field names and list
+ * positions down to it. It is put into words only for an error: a document of thousands of
+ * values is checked on every write.
+ */
+type ValuePath = [string, ...(string | number)[]];
+
+function describe([whole, ...steps]: ValuePath): string {
+  return steps.reduce<string>(
+    (where, step) => (typeof step === 'number' ? `${where}[${step}]` : `${where}.${step}`),
+    whole,
+  );
+}
+
+function checkValue(value: unknown, path: ValuePath, insideList: boolean, depth = 0): void {
   switch (typeof value) {
     case 'string':
       if (utf8Bytes(value) > DOCUMENT_LIMITS.textBytes) {
-        throw new CloudError('invalid-argument', `The text at ${where} is too long.`);
+        throw new CloudError('invalid-argument', `The text at ${describe(path)} is too long.`);
       }
       return;
     case 'number':
@@ -88,13 +123,23 @@ function checkValue(value: unknown, where: string, insideList: boolean, depth = 
         return;
       }
       if (depth > DOCUMENT_LIMITS.depth) {
-        throw new CloudError('invalid-argument', `Maps or lists nested too deep at ${where}.`);
+        throw new CloudError(
+          'invalid-argument',
+          `Maps or lists nested too deep at ${describe(path)}.`,
+        );
       }
       if (Array.isArray(value)) {
         if (insideList) {
-          throw new CloudError('invalid-argument', `A list directly inside a list at ${where}.`);
+          throw new CloudError(
+            'invalid-argument',
+            `A list directly inside a list at ${describe(path)}.`,
+          );
         }
-        value.forEach((item, index) => checkValue(item, `${where}[${index}]`, true, depth + 1));
+        value.forEach((item, index) => {
+          path.push(index);
+          checkValue(item, path, true, depth + 1);
+          path.pop();
+        });
         return;
       }
       if (isPlainObject(value)) {
@@ -105,16 +150,24 @@ function checkValue(value: unknown, where: string, insideList: boolean, depth = 
             RESERVED_FIELD_NAME.test(key) ||
             utf8Bytes(key) > DOCUMENT_LIMITS.nameBytes
           ) {
-            throw new CloudError('invalid-argument', `The field name "${key}" at ${where}.`);
+            throw new CloudError(
+              'invalid-argument',
+              `The field name "${key}" at ${describe(path)}.`,
+            );
           }
-          checkValue(item, `${where}.${key}`, false, depth + 1);
+          path.push(key);
+          checkValue(item, path, false, depth + 1);
+          path.pop();
         }
         return;
       }
-      throw new CloudError('invalid-argument', `Unsupported object at ${where}.`);
+      throw new CloudError('invalid-argument', `Unsupported object at ${describe(path)}.`);
     default:
       // undefined, functions, symbols and bigints have no stored form in the cloud database.
-      throw new CloudError('invalid-argument', `Unsupported value (${typeof value}) at ${where}.`);
+      throw new CloudError(
+        'invalid-argument',
+        `Unsupported value (${typeof value}) at ${describe(path)}.`,
+      );
   }
 }
 
@@ -128,7 +181,7 @@ export function checkDocumentData(data: unknown): asserts data is DocumentData {
     throw new CloudError('invalid-argument', 'A document must be a plain object.');
   }
   // The document's own map is depth 0: its fields' maps and lists start at 1.
-  checkValue(data, 'the document', false, 0);
+  checkValue(data, ['the document'], false, 0);
 }
 
 function valueSize(value: unknown): number {
@@ -176,5 +229,5 @@ export function checkFilter(field: unknown, value: unknown): void {
   if (typeof field !== 'string' || field === '' || field.split('.').some((name) => name === '')) {
     throw new CloudError('invalid-argument', 'A filter needs a field path.');
   }
-  checkValue(value, `the filter on ${field}`, false);
+  checkValue(value, [`the filter on ${field}`], false);
 }

@@ -38,14 +38,16 @@ export class TemasComponent {
     return id ? this.subjectById()(id) : undefined;
   });
   /**
-   * The subject's topics as they can be shown, each with its state text and its form's address,
-   * worked out once per change of the subject; none while the subject is not in the state.
+   * The subject's topics as they can be shown, each with its state text, its form's address and
+   * how far its bar is filled (0 to 100), worked out once per change of the subject; none while
+   * the subject is not in the state.
    */
   readonly cards = computed(() =>
     topicsOf(this.subject$()).map((topic) => ({
       topic,
       state: this.getStateDescription(topic),
       link: this.getEditTopicRoute(topic),
+      filled: Math.min(100, Math.max(0, topic.porcentaje ?? 0)),
     })),
   );
 
