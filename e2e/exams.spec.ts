@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
+import { pickTime } from './support/time-picker';
 
 const texts = {
   es: {
@@ -123,24 +124,6 @@ async function pickDay(page: Page, label: string, day: number, nextMonth = false
   await expect(calendar).toHaveCount(0);
 }
 
-/** Picks a time on the clock face of the field `label`, tapping the middle of each number. */
-async function pickTime(page: Page, label: string, hour: string, minute: string): Promise<void> {
-  const field = page.locator('mat-form-field').filter({ hasText: label });
-  await field.locator('ngx-mat-timepicker-toggle button').click();
-  const dial = page.locator('ngx-mat-timepicker-face');
-  const tap = async (text: string) => {
-    const number = dial
-      .locator('.clock-face__number button')
-      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
-    const box = (await number.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  };
-  await tap(hour);
-  await tap(minute);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(dial).toHaveCount(0);
-}
-
 test.describe('Exams', { tag: ['@es', '@en'] }, () => {
   test.use({ timezoneId: 'Europe/Madrid' });
 
@@ -159,7 +142,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     // A start after the end is refused, and every field stays as it was typed.
     await pickDay(page, t.startDate, 13, true);
     await pickDay(page, t.endDate, 12, true);
-    await pickTime(page, t.startTime, '9', '30');
+    await pickTime(page, t.startTime, '9', '30', 'OK');
     await choose(page, t.subject, MARKUP_NAME);
     const place = `Aula "B" & <i>'3'</i>`;
     await page.getByLabel(t.place).fill(place);

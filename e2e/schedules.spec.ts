@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, type Lang } from './support/fixtures';
 import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
+import { pickTime } from './support/time-picker';
 
 const texts = {
   es: {
@@ -89,46 +90,6 @@ async function storedSchedules(page: Page): Promise<unknown[]> {
 
 const MATES = { nombre: 'Mates', rama: 1, aulas: '', dificultad: 1, temas: [], profesores: [] };
 
-/**
- * Picks a time on the clock face of the field labelled `label`: a tap on the middle of the hour's
- * label, then on the minute's, where the dial reads the point of the tap.
- */
-async function pickTime(
-  page: Page,
-  t: Texts,
-  label: string,
-  hour: string,
-  minute: string,
-): Promise<void> {
-  const field = page.locator('mat-form-field').filter({ hasText: label });
-  await field.locator('ngx-mat-timepicker-toggle button').click();
-  const dial = page.locator('ngx-mat-timepicker-face');
-  const tap = async (text: string) => {
-    const number = dial
-      .locator('.clock-face__number button')
-      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
-    // The dial grows and turns as it opens: wait until the label stays where it is.
-    let box = await number.boundingBox();
-    await expect
-      .poll(async () => {
-        const last = box;
-        box = await number.boundingBox();
-        return JSON.stringify(box) === JSON.stringify(last);
-      })
-      .toBe(true);
-    box = box!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  };
-  await tap(hour);
-  await expect(page.locator('ngx-mat-timepicker-dial input').first()).toHaveValue(
-    hour.padStart(2, '0'),
-  );
-  await tap(minute);
-  await expect(page.locator('ngx-mat-timepicker-dial input').last()).toHaveValue(minute);
-  await page.getByRole('button', { name: t.accept, exact: true }).click();
-  await expect(dial).toHaveCount(0);
-}
-
 /** The event's box, in pixels from the top of its day column. */
 async function placeInColumn(event: Locator): Promise<{ top: number; height: number }> {
   return event.evaluate((element) => {
@@ -164,7 +125,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
 
     await page.getByLabel(t.repeat).check();
     // 9 and 45 lie level with the dial's centre on its left.
-    await pickTime(page, t, t.startTime, '9', '45');
+    await pickTime(page, t.startTime, '9', '45', t.accept);
     await expect(page.getByLabel(t.startTime)).toHaveValue(t.shownStart);
     await page.getByLabel(t.subject).click();
     await page.getByRole('option', { name: 'Mates' }).click();
@@ -214,7 +175,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
     await expect(page).toHaveURL(/\/horarios\/edit\/\w+$/);
     await expect(page.getByLabel(t.startTime)).toHaveValue(t.shownStart);
     await expect(page.getByLabel(t.endDate)).toHaveValue(t.startDate);
-    await pickTime(page, t, t.endTime, '11', '00');
+    await pickTime(page, t.endTime, '11', '00', t.accept);
     await page.getByRole('button', { name: 'check' }).click();
     await expect(page).toHaveURL(/\/horarios$/);
     await expect(page.getByRole('heading', { name: t.thisWeek })).toBeVisible();

@@ -1,0 +1,44 @@
+/** Steps on the forms' date and time pickers, as a user takes them. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Picks a time on the clock face of the field labelled `label`: a tap on the middle of the hour's
+ * label, then on the minute's, where the dial reads the point of the tap; then the dial's button
+ * `confirm` ("OK", or the translated one where the form gives its own).
+ */
+export async function pickTime(
+  page: Page,
+  label: string,
+  hour: string,
+  minute: string,
+  confirm: string,
+): Promise<void> {
+  const field = page.locator('mat-form-field').filter({ hasText: label });
+  await field.locator('ngx-mat-timepicker-toggle button').click();
+  const dial = page.locator('ngx-mat-timepicker-face');
+  const tap = async (text: string) => {
+    const number = dial
+      .locator('.clock-face__number button')
+      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    // The dial grows and turns as it opens: wait until the label stays where it is.
+    let box = await number.boundingBox();
+    await expect
+      .poll(async () => {
+        const last = box;
+        box = await number.boundingBox();
+        return JSON.stringify(box) === JSON.stringify(last);
+      })
+      .toBe(true);
+    box = box!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tap(hour);
+  await expect(page.locator('ngx-mat-timepicker-dial input').first()).toHaveValue(
+    hour.padStart(2, '0'),
+  );
+  await tap(minute);
+  await expect(page.locator('ngx-mat-timepicker-dial input').last()).toHaveValue(minute);
+  await page.getByRole('button', { name: confirm, exact: true }).click();
+  await expect(dial).toHaveCount(0);
+}
