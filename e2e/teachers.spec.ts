@@ -205,3 +205,47 @@ test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByLabel(t.name)).toHaveValue('Ana');
   });
 });
+
+test.describe('A long teacher list', () => {
+  test('opens a card far down; the list slides away with the cards that were on the screen', async ({
+    page,
+  }) => {
+    const t = texts.es;
+    await signIn(page, { name: 'Larga Lista', email: 'teachers-long@example.com' });
+    await createCourse(page, t);
+    const profesores = Object.fromEntries(
+      Array.from({ length: 60 }, (_, i) => [
+        `p${String(i).padStart(2, '0')}`,
+        { nombre: `Profe ${i}`, despacho: `D-${i}`, email: '', web: '', tutorias: '' },
+      ]),
+    );
+    await putCourseDocuments(page, { profesores });
+    await page.goto('/profesores');
+    const cards = page.locator('list-card.teacher');
+    await expect(cards).toHaveCount(60);
+
+    // What the page put back for its slide shows: each card's display as it is put back.
+    await page.evaluate(() => {
+      const seen: Record<string, string> = {};
+      (window as unknown as { leaving: Record<string, string> }).leaving = seen;
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          if (node instanceof HTMLElement && node.localName === 'profesores') {
+            node.querySelectorAll<HTMLElement>('list-card').forEach((card, index) => {
+              seen[index] = card.style.display;
+            });
+          }
+        }
+      }).observe(document.querySelector('.app-container')!, { childList: true });
+    });
+    const far = cards.nth(50);
+    await far.scrollIntoViewIfNeeded();
+    await far.getByRole('link').click();
+    await expect(page).toHaveURL(/\/profesores\/view\/p50$/);
+    await expect(page.getByRole('heading', { name: 'Profe 50' })).toBeVisible();
+    const leaving = await page.evaluate(
+      () => (window as unknown as { leaving: Record<string, string> }).leaving,
+    );
+    expect([leaving[0], leaving[50]]).toEqual(['none', '']);
+  });
+});

@@ -124,6 +124,23 @@ describe('list and detail parts', () => {
     expect(dates.querySelector('.qo-detail__glyph.qo-icon-sun')).not.toBeNull();
     expect(dates.querySelector('.qo-detail__text')!.textContent).toBe('1/9/2026 - 2/9/2026');
   });
+  it.each<[string, MouseEventInit, boolean]>([
+    ['a plain tap goes through the router', {}, true],
+    ['a tap with the control key is left to the browser', { ctrlKey: true }, false],
+    ['a tap with the shift key is left to the browser', { shiftKey: true }, false],
+    ['the middle button is left to the browser', { button: 1 }, false],
+  ])('a card link: %s', async (_case, init, routed) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ListHost);
+    await fixture.whenStable();
+    const link = (fixture.nativeElement as HTMLElement).querySelectorAll('list-card a')[2];
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    link.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(routed);
+    expect(navigate.mock.calls.map(([tree]) => String(tree))).toEqual(
+      routed ? ['/notes/view/a%2Fb%20%25%3F%23'] : [],
+    );
+  });
 });
 
 describe('text-field', () => {

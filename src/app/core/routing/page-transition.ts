@@ -26,6 +26,13 @@ const SLIDING: Partial<CSSStyleDeclaration> = {
 export class PageTransition {
   private current: HTMLElement | null = null;
   private leaving: HTMLElement | null = null;
+  /**
+   * The `content-visibility: auto` elements that the browser skips at present, as far from the
+   * screen. A page put back for its slide would otherwise be laid out and painted whole again (a
+   * re-inserted element counts as on the screen until the next frame has said otherwise): a list
+   * of a thousand cards costs a second on a slow phone, for a slide that shows one screen of it.
+   */
+  private readonly skipped = new Set<Element>();
 
   /**
    * @param outlet the router outlet's element; each page's element is put just after it.
@@ -34,7 +41,23 @@ export class PageTransition {
   constructor(
     private readonly outlet: HTMLElement,
     private readonly reducedMotion: () => boolean,
-  ) {}
+  ) {
+    // The event does not bubble: it is heard on its way down.
+    outlet.ownerDocument.addEventListener(
+      'contentvisibilityautostatechange',
+      (event) => {
+        const { target, skipped } = event as ContentVisibilityAutoStateChangeEvent;
+        if (target instanceof Element) {
+          if (skipped) {
+            this.skipped.add(target);
+          } else {
+            this.skipped.delete(target);
+          }
+        }
+      },
+      { capture: true },
+    );
+  }
 
   /** The outlet has removed its page (the router calls this before it shows the next one). */
   pageLeft(): void {
@@ -45,6 +68,7 @@ export class PageTransition {
     }
     // A page that was still sliding in is put in its place first.
     stopSliding(page);
+    this.leaveOutSkipped(page);
     Object.assign(page.style, SLIDING);
     this.outlet.parentElement?.insertBefore(page, this.outlet);
     this.leaving = page;
@@ -61,6 +85,22 @@ export class PageTransition {
           this.leaving = null;
         }
       });
+  }
+
+  /**
+   * Takes the parts of `page` that were far from the screen out of its last drawing: what was on
+   * the screen then comes first in the one screen that slides away. Forgets every element that
+   * is no longer in the document, since none of them is drawn again.
+   */
+  private leaveOutSkipped(page: HTMLElement): void {
+    for (const element of this.skipped) {
+      if (page.contains(element) && element instanceof HTMLElement) {
+        element.style.display = 'none';
+        this.skipped.delete(element);
+      } else if (!element.isConnected) {
+        this.skipped.delete(element);
+      }
+    }
   }
 
   /** The outlet shows a new page, whose element is the one after the outlet. */

@@ -1,9 +1,15 @@
 import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 
-/** Cards drawn with the screen itself: more than a phone's screen holds. */
-export const FIRST_STEP = 24;
-/** Cards added in each later task: few enough that no task runs long on a slow phone. */
-export const NEXT_STEP = 32;
+/**
+ * Cards drawn with the screen itself: a little more than a tall phone's screen holds, since the
+ * screen's first task also builds the page around them.
+ */
+export const FIRST_STEP = 12;
+/**
+ * Cards added in each later task: few enough that a task stays well under 200 ms on a slow phone
+ * (a card with its actions costs a few milliseconds there).
+ */
+export const NEXT_STEP = 16;
 
 /**
  * Hands a long list to `@for` a part at a time: the first cards at once, the rest a few dozen per

@@ -1,7 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { LocationStrategy, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { MatCard } from '@angular/material/card';
-import { RouterLink, UrlTree } from '@angular/router';
+import { Router, UrlTree } from '@angular/router';
 
 /**
  * One record of a list screen: a card whose upper part links to the record's view, and a strip of
@@ -25,14 +25,18 @@ import { RouterLink, UrlTree } from '@angular/router';
  * a text link yourself: the router would take the encoding for the id's own text and encode it
  * once more. Without `link` the upper part is plain. Cards far below the screen are neither laid out nor
  * painted until they come near it, so a long list costs little more than the cards in view.
+ *
+ * The link is worked out once per card rather than by a `routerLink`, which would follow every
+ * navigation of the router for each of a thousand cards; a plain tap goes through the router, a
+ * tap with a modifier key or another button is left to the browser (a new tab or window).
  */
 @Component({
   selector: 'list-card',
-  imports: [MatCard, RouterLink, NgTemplateOutlet],
+  imports: [MatCard, NgTemplateOutlet],
   template: `
     <mat-card class="qo-list__card" appearance="outlined">
-      @if (target(); as link) {
-        <a class="qo-list__link" [routerLink]="link">
+      @if (tree(); as tree) {
+        <a class="qo-list__link" [attr.href]="href()" (click)="open($event, tree)">
           <ng-container [ngTemplateOutlet]="body" />
         </a>
       } @else {
@@ -60,14 +64,33 @@ import { RouterLink, UrlTree } from '@angular/router';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListCardComponent {
-  /** The record's view, for `routerLink`. */
+  private readonly router = inject(Router);
+  private readonly locationStrategy = inject(LocationStrategy);
+
+  /** The record's view: an address or a parsed one. */
   readonly link = input<string | UrlTree>();
   /** A record's id, the last segment after a text `link`. */
   readonly linkId = input<string>();
 
-  protected readonly target = computed(() => {
+  protected readonly tree = computed(() => {
     const link = this.link();
     const id = this.linkId();
-    return id === undefined || link === undefined ? link : [link, id];
+    if (link === undefined || link instanceof UrlTree) {
+      return link;
+    }
+    return this.router.createUrlTree(id === undefined ? [link] : [link, id]);
   });
+
+  protected readonly href = computed(() => {
+    const tree = this.tree();
+    return tree && this.locationStrategy.prepareExternalUrl(this.router.serializeUrl(tree));
+  });
+
+  protected open(event: MouseEvent, tree: UrlTree): boolean {
+    if (event.button !== 0 || event.ctrlKey || event.shiftKey || event.altKey || event.metaKey) {
+      return true;
+    }
+    void this.router.navigateByUrl(tree);
+    return false;
+  }
 }
