@@ -12,7 +12,7 @@ export const FIRST_STEP = 12;
 export const NEXT_STEP = 16;
 
 /**
- * Hands a long list to `@for` a part at a time: the first cards at once, the rest a few dozen per
+ * Hands a long list to `@for` a part at a time: the first cards at once, the rest a dozen or so per
  * task, so that a list of a thousand records opens as fast as a short one and never blocks the
  * screen for long. Once the whole list is shown, a record that arrives later is shown at once.
  *
