@@ -4,6 +4,7 @@ import { ClearButtonComponent } from './clear-button/clear-button.component';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ControlsModule } from './controls.module';
 import { DetailSectionComponent } from './detail/detail-section.component';
+import { DateFieldComponent } from './forms/date-field.component';
 import { MarkFieldsComponent } from './forms/mark-fields.component';
 import { SelectFieldComponent } from './forms/select-field.component';
 import { SubjectSelectComponent } from './forms/subject-select.component';
@@ -35,6 +36,7 @@ const parts = [
   DetailSectionComponent,
   TextFieldComponent,
   MarkFieldsComponent,
+  DateFieldComponent,
   SelectFieldComponent,
   SubjectSelectComponent,
   EnumPipe,

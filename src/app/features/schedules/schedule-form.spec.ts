@@ -2,7 +2,6 @@ import { ScheduleEntry } from '../../core/models';
 import { useTimeZone } from '../../shared/testing/time-zone';
 import {
   ScheduleFormValue,
-  clockTime,
   newScheduleValue,
   scheduleRecord,
   storedScheduleValue,
@@ -72,19 +71,6 @@ describe('the schedule form (in Madrid time)', () => {
       claseEstudio: '',
     });
     expect(storedScheduleValue({ claseEstudio: '1' as unknown as number }).claseEstudio).toBe('');
-  });
-
-  it.each([
-    ['9:45', '09:45'],
-    ['09:45', '09:45'],
-    ['0:00', '00:00'],
-    ['23:59', '23:59'],
-    ['24:00', ''],
-    ['9:5', ''],
-    ['', ''],
-    [null, ''],
-  ])('takes the picked time %j as %j', (picked, time) => {
-    expect(clockTime(picked)).toBe(time);
   });
 
   it('writes the five fields, each date merged with its time as local time in UTC', () => {

@@ -1,5 +1,6 @@
 import { addHours, differenceInDays, format, isValid, startOfMinute } from 'date-fns';
 import { ScheduleEntry } from '../../core/models';
+import { clockTime } from '../../shared/dates/clock-time';
 import { storedDate } from './schedule-occurrences';
 
 /** The ids of the class-or-study choice: 0 class, 1 study. */
@@ -59,15 +60,6 @@ export function storedScheduleValue(entry: Partial<ScheduleEntry>): ScheduleForm
 }
 
 const TIME = /^(\d{1,2}):(\d{2})$/;
-
-/** "HH:mm" of a 24-hour time read from the picker, which writes "9:45" in Spanish; "" if none. */
-export function clockTime(text: unknown): string {
-  const match = typeof text === 'string' ? TIME.exec(text.trim()) : null;
-  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) {
-    return '';
-  }
-  return `${match[1].padStart(2, '0')}:${match[2]}`;
-}
 
 /**
  * The local date-time of a picked day at an "HH:mm" time; nothing when either is missing. A time

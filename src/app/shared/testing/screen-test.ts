@@ -6,6 +6,9 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { By } from '@angular/platform-browser';
+import { NgxMatTimepickerComponent } from 'ngx-mat-timepicker';
+import { TimeFieldComponent } from '../time-picker/time-field.component';
 
 /** A screen under test, driven through Material's harnesses and our own bars. */
 export interface ScreenTest<T> {
@@ -92,4 +95,20 @@ export async function renderScreen<T>(component: Type<T>): Promise<ScreenTest<T>
       await stable();
     },
   };
+}
+
+/**
+ * Hands `picked` to the time field named `name` as its clock face does when the user confirms a
+ * time ("9:45" in some languages), and lets the screen render.
+ */
+export function pickTime(fixture: ComponentFixture<unknown>, name: string, picked: string): void {
+  const field = fixture.debugElement
+    .queryAll(By.directive(TimeFieldComponent))
+    .find((candidate) => (candidate.componentInstance as TimeFieldComponent).name() === name);
+  if (!field) {
+    throw new Error(`No time field named ${name}`);
+  }
+  const dial = field.query(By.directive(NgxMatTimepickerComponent));
+  (dial.componentInstance as NgxMatTimepickerComponent).timeSet.emit(picked);
+  fixture.detectChanges();
 }

@@ -2,14 +2,15 @@ import { DOCUMENT, NgModule, inject } from '@angular/core';
 import { getDefaultOptions } from 'date-fns';
 import { NgxMatTimepickerLocaleService, NgxMatTimepickerModule } from 'ngx-mat-timepicker';
 import { fixLevelTaps } from './level-tap-fix';
+import { TimeFieldComponent } from './time-field.component';
 
 /**
- * The clock-face time picker. Only the feature modules of the screens with a time field import
+ * The clock-face time picker, and `time-field`, the form field that opens it. Only the feature modules of the screens with a time field import
  * it, so that the picker (and the date-time library under it) loads with them alone.
  */
 @NgModule({
-  imports: [NgxMatTimepickerModule],
-  exports: [NgxMatTimepickerModule],
+  imports: [NgxMatTimepickerModule, TimeFieldComponent],
+  exports: [NgxMatTimepickerModule, TimeFieldComponent],
 })
 export class TimePickerModule {
   constructor() {

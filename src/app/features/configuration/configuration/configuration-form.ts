@@ -16,15 +16,6 @@ export function isReminderTime(value: unknown): value is string {
   return !!match && Number(match[1]) <= 23 && Number(match[2]) <= 59;
 }
 
-/** A picked time with two-digit hours and minutes, "HH:mm"; null when it is none. */
-export function clockTime(picked: unknown): string | null {
-  if (typeof picked !== 'string' || !isReminderTime(picked.trim())) {
-    return null;
-  }
-  const [hours, minutes] = picked.trim().split(':');
-  return `${hours.padStart(2, '0')}:${minutes}`;
-}
-
 /** Reminders are on only for the stored number 1 (a malformed value shows them off). */
 export function remindersOn(notificaciones: unknown): boolean {
   return notificaciones === 1;

@@ -9,10 +9,10 @@ import {
   NativeStoragePluginService,
 } from '../../../core/native/native-storage-plugin.service';
 import { NotificationsPluginService } from '../../../core/native/notifications-plugin.service';
+import { clockTime } from '../../../shared/dates/clock-time';
 import { CloudCopyImportService } from '../cloud-copy-import.service';
 import {
   ConfigurationFormValue,
-  clockTime,
   configurationFormValue,
   configurationRecord,
   isReminderTime,
@@ -127,7 +127,7 @@ export class ConfigurationComponent {
 
   timePicked(form: ConfigurationForm, picked: string): void {
     const time = clockTime(picked);
-    if (time !== null) {
+    if (time) {
       form.controls.horaNotificacion.setValue(time);
     }
   }

@@ -8,6 +8,7 @@ import {
   SetActiveCourseExams,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
+import { pickTime } from '../../../shared/testing/screen-test';
 import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { ExamenesModule } from '../examenes.module';
 import { ExamEditComponent } from './exam-edit.component';
@@ -90,7 +91,7 @@ describe('ExamEditComponent', () => {
     view.controls().lugar.setValue('Aula 3');
     view.controls().fechaInicio.setValue(new Date(2027, 2, 5));
     view.controls().fechaFin.setValue(new Date(2027, 2, 5));
-    view.fixture.componentInstance.setTime('horaInicio', '9:31');
+    pickTime(view.fixture, 'horaInicio', '9:31');
     view.controls().horaFin.setValue('09:30');
     view.save();
     expect(snackBar).toHaveBeenCalledWith('La fecha inicial debe ser anterior a la fecha final');

@@ -9,6 +9,7 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { startAndEndFields } from '../../../shared/forms/start-and-end';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
@@ -17,7 +18,6 @@ import {
   ExamFormValue,
   examRecord,
   newExamValue,
-  pickedTime,
   startsAfterEnd,
   storedExamValue,
 } from './exam-form';
@@ -40,15 +40,7 @@ export class ExamEditComponent {
   private readonly translate = inject(TranslateService);
 
   /** The start and the end: each a date field with its time field beside it. */
-  readonly pairs = [
-    {
-      date: 'fechaInicio',
-      dateLabel: 'exams.FechaInicio',
-      time: 'horaInicio',
-      timeLabel: 'exams.HoraInicio',
-    },
-    { date: 'fechaFin', dateLabel: 'exams.FechaFin', time: 'horaFin', timeLabel: 'exams.HoraFin' },
-  ] as const;
+  readonly pairs = startAndEndFields('exams');
   readonly taskTypes = translatedOptions('taskTypes');
 
   /**
@@ -94,13 +86,6 @@ export class ExamEditComponent {
       nota: new FormControl(value.nota, CustomValidators.maxNumber(10)),
       porcentaje: new FormControl(value.porcentaje, CustomValidators.maxNumber(100)),
     });
-  }
-
-  /** The time picker is bound by value: it writes its "HH:mm" here. */
-  setTime(name: 'horaInicio' | 'horaFin', time: string): void {
-    const control = this.examForm()?.group.controls[name];
-    control?.setValue(pickedTime(time));
-    control?.markAsTouched();
   }
 
   saveExam(): void {

@@ -1,4 +1,4 @@
-import { examRecord, newExamValue, pickedTime, startsAfterEnd, storedExamValue } from './exam-form';
+import { examRecord, newExamValue, startsAfterEnd, storedExamValue } from './exam-form';
 import { useTimeZone } from '../../../shared/testing/time-zone';
 
 describe('exam form values', () => {
@@ -96,18 +96,5 @@ describe('exam form values', () => {
     ['2027-03-05T09:30:00.000Z', '2027-03-08T09:30:00.000Z', false],
   ])('from %s to %s starts after its end: %s', (fechaInicio, fechaFin, after) => {
     expect(startsAfterEnd({ fechaInicio, fechaFin })).toBe(after);
-  });
-
-  it.each<[unknown, string]>([
-    ['09:30', '09:30'],
-    ['9:30', '09:30'],
-    ['0:05', '00:05'],
-    ['23:59', '23:59'],
-    ['24:00', ''],
-    ['9:60', ''],
-    ['9.30', ''],
-    [null, ''],
-  ])('reads the picked time %j as %j', (text, time) => {
-    expect(pickedTime(text)).toBe(time);
   });
 });

@@ -1,5 +1,6 @@
 import { addHours, format, isValid, parse, parseISO, startOfMinute } from 'date-fns';
 import { Exam, Mark } from '../../../core/models';
+import { clockTime } from '../../../shared/dates/clock-time';
 import { storedDate, storedMark } from '../../../shared/stored-values';
 
 /**
@@ -80,20 +81,8 @@ export function startsAfterEnd(exam: Pick<Exam, 'fechaInicio' | 'fechaFin'>): bo
   return isValid(start) && isValid(end) && start.getTime() > end.getTime();
 }
 
-/**
- * A time the clock-face picker gives as "HH:mm": in some languages it leaves out the hour's
- * leading zero ("9:30"). "" for anything that is no time of day.
- */
-export function pickedTime(text: unknown): string {
-  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(text.trim()) : null;
-  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) {
-    return '';
-  }
-  return `${match[1].padStart(2, '0')}:${match[2]}`;
-}
-
 function joinDateAndTime(day: Date | '', time: string): string {
-  const clock = pickedTime(time);
+  const clock = clockTime(time);
   if (!(day instanceof Date) || !isValid(day) || !clock) {
     return '';
   }

@@ -14,6 +14,7 @@ import {
 } from '../../../core/state/active-course.actions';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { pickTime } from '../../../shared/testing/screen-test';
 import { useTimeZone } from '../../../shared/testing/time-zone';
 import { HorariosModule } from '../horarios.module';
 import { ScheduleEditComponent } from './schedule-edit.component';
@@ -91,7 +92,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
   }
 
   it('opens a new entry at the current minute, two hours long, a class, and adds it', () => {
-    const { element, form, save, screen } = render('0');
+    const { element, form, save, fixture } = render('0');
     expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo Horario');
     expect([...element.querySelectorAll('mat-label')].map((l) => l.textContent!.trim())).toEqual([
       'Fecha inicio',
@@ -110,7 +111,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
     });
 
     // The picker writes the Spanish "9:45"; the field holds "HH:mm".
-    screen.setTime('horaInicio', '9:45');
+    pickTime(fixture, 'horaInicio', '9:45');
     form()!.controls.asignatura.setValue('s1');
     save();
     expect(service.addChildData).toHaveBeenCalledExactlyOnceWith(

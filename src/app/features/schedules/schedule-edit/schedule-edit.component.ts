@@ -9,12 +9,12 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { startAndEndFields } from '../../../shared/forms/start-and-end';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
 import {
   ScheduleFormValue,
-  clockTime,
   newScheduleValue,
   scheduleRecord,
   storedScheduleValue,
@@ -37,20 +37,7 @@ export class ScheduleEditComponent {
   private readonly translate = inject(TranslateService);
 
   /** The start and the end, each a date field then a time field. */
-  readonly dateTimePairs = [
-    {
-      date: 'fechaInicio',
-      dateLabel: 'schedules.FechaInicio',
-      time: 'horaInicio',
-      timeLabel: 'schedules.HoraInicio',
-    },
-    {
-      date: 'fechaFin',
-      dateLabel: 'schedules.FechaFin',
-      time: 'horaFin',
-      timeLabel: 'schedules.HoraFin',
-    },
-  ] as const;
+  readonly pairs = startAndEndFields('schedules');
   readonly scheduleTypes = translatedOptions('scheduleTypes');
 
   /**
@@ -86,13 +73,6 @@ export class ScheduleEditComponent {
       asignatura: new FormControl(value.asignatura, required),
       claseEstudio: new FormControl(value.claseEstudio, required),
     });
-  }
-
-  /** The picker writes its time here: bound to the control, it would render its field disabled. */
-  setTime(control: 'horaInicio' | 'horaFin', time: string): void {
-    const field = this.scheduleForm()?.group.controls[control];
-    field?.setValue(clockTime(time));
-    field?.markAsTouched();
   }
 
   saveSchedule(): void {

@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NgxMatTimepickerModule } from 'ngx-mat-timepicker';
+import { clockTime } from '../dates/clock-time';
+import { controlEvents } from '../forms/control-events';
+
+/**
+ * A read-only time field whose toggle opens the clock-face picker on a 24-hour clock; the picked
+ * time goes into the control as "HH:mm":
+ * `<time-field label="schedules.HoraInicio" name="horaInicio" [control]="form.controls.horaInicio" />`.
+ * The dial's buttons read "Cancelar" and "Aceptar" in the run's language; with
+ * `[translatedButtons]="false"` they keep the picker's own "CANCEL" and "OK".
+ */
+@Component({
+  selector: 'time-field',
+  imports: [
+    MatFormFieldModule,
+    MatInput,
+    MatIcon,
+    MatButton,
+    TranslatePipe,
+    NgxMatTimepickerModule,
+  ],
+  template: `
+    <mat-form-field class="qo-form__field">
+      <mat-label>{{ label() | translate }}</mat-label>
+      <!-- Bound by value: bound to the control, the picker renders its input disabled. -->
+      <input
+        matInput
+        readonly
+        [name]="name()"
+        [ngxMatTimepicker]="picker"
+        [format]="24"
+        [value]="time()"
+      />
+      <ngx-mat-timepicker-toggle matIconSuffix [for]="picker">
+        <mat-icon ngxMatTimepickerToggleIcon>access_time</mat-icon>
+      </ngx-mat-timepicker-toggle>
+      <!-- Given no template, the picker shows its own button; its inputs are typed as required. -->
+      <ngx-mat-timepicker
+        #picker
+        [format]="24"
+        [cancelBtnTmpl]="translatedButtons() ? cancelButton : $any(null)"
+        [confirmBtnTmpl]="translatedButtons() ? acceptButton : $any(null)"
+        (timeSet)="pick($event)"
+      ></ngx-mat-timepicker>
+    </mat-form-field>
+    <ng-template #cancelButton>
+      <button mat-button type="button">{{ 'Cancelar' | translate }}</button>
+    </ng-template>
+    <ng-template #acceptButton>
+      <button mat-button type="button">{{ 'Aceptar' | translate }}</button>
+    </ng-template>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimeFieldComponent {
+  readonly control = input.required<FormControl<string>>();
+  /** The translation key of the label. */
+  readonly label = input.required<string>();
+  readonly name = input.required<string>();
+  readonly translatedButtons = input(true);
+
+  private readonly changes = controlEvents(this.control);
+
+  readonly time = computed(() => {
+    this.changes();
+    return this.control().value;
+  });
+
+  pick(picked: string): void {
+    this.control().setValue(clockTime(picked));
+    this.control().markAsTouched();
+  }
+}
