@@ -394,6 +394,7 @@ async function main() {
     for (const [key, figure] of [
       ['list', 'subject → topic list, 200 topics (floor: 10)'],
       ['repository', 'subject → repository, 200 topics × 5 files (floor: 10)'],
+      ['form', 'topic card → its form, 200 topics (floor: 10)'],
       ['edit', 'topic renamed → shown in the list, 200 topics (floor: 10)'],
     ]) {
       row(figure, topics[`${key}Large`], topics[`${key}Small`], 'ms', '');

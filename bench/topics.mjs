@@ -1,6 +1,7 @@
 // A subject of 200 topics against one of 10, at 4x CPU slowdown: the topic list and the repository
-// opened from the subject's card until every topic card (and every file row) is drawn, and one
-// topic renamed in its form until the list shows the new name. Each topic holds 5 files.
+// opened from the subject's card until every topic card (and every file row) is drawn, the form of
+// the topic halfway down the list opened from its card, and that topic renamed in its form until
+// the list shows the new name. Each topic holds 5 files.
 //
 // The benchmark suite imports `topicScenarios` and adds its rows to the table: the medians at 200
 // topics against those at 10, and the longest task at 200. Alone, after `npx ng build`:
@@ -67,12 +68,17 @@ async function measure(browser, appUrl, slowdown, topics) {
       `document.querySelectorAll('temas list-card.topic').length === ${topics}`,
       () => page.locator('list-card.subject a.subject__topics').click(),
     );
-    await page
-      .locator('list-card.topic a.topic__edit')
-      .nth(topics >> 1)
-      .click();
+    // The form of the topic halfway down the list, drawn with its name and its slider.
+    const middle = topics >> 1;
+    await page.waitForTimeout(500);
+    const form = await slowTap(
+      page,
+      slowdown,
+      `document.querySelector('topic-edit input[name="nombre"]')?.value === 'Tema ${middle + 1}' && ` +
+        "!!document.querySelector('topic-edit mat-slider input')",
+      () => page.locator('list-card.topic a.topic__edit').nth(middle).click(),
+    );
     const name = page.locator('topic-edit input[name="nombre"]');
-    await name.waitFor();
     await name.fill('Renombrado');
     const edit = await slowTap(
       page,
@@ -87,7 +93,7 @@ async function measure(browser, appUrl, slowdown, topics) {
       `document.querySelectorAll('repositorio .file').length === ${topics * FILES}`,
       () => page.locator('list-card.subject a.subject__repository').click(),
     );
-    return { list, edit, repository };
+    return { list, form, edit, repository };
   } finally {
     await context.close();
   }
@@ -106,6 +112,10 @@ export async function topicScenarios(browser, appUrl, { slowdown }) {
     repositorySmall: small.repository.ms,
     repositoryLongest: large.repository.longest,
     repositoryLongestSmall: small.repository.longest,
+    formLarge: large.form.ms,
+    formSmall: small.form.ms,
+    formLongest: large.form.longest,
+    formLongestSmall: small.form.longest,
     editLarge: large.edit.ms,
     editSmall: small.edit.ms,
     editLongest: large.edit.longest,
@@ -125,6 +135,7 @@ async function main() {
   for (const [key, name] of [
     ['list', 'topic list drawn'],
     ['repository', 'repository drawn'],
+    ['form', 'topic form drawn'],
     ['edit', 'renamed topic shown'],
   ]) {
     console.log(
