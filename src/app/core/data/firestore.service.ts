@@ -29,6 +29,7 @@ import {
   Teacher,
   UserConfiguration,
 } from '../models';
+import { RecordAnswers, toRecord } from './record-answers';
 import {
   NativeStorageKeys,
   NativeStoragePluginService,
@@ -63,11 +64,6 @@ const DEFAULT_CONFIGURATION: UserConfiguration = {
   vibracion: 1,
   sonido: 1,
 };
-
-function toRecord<T>(document: StoredDocument): StoredRecord<T> {
-  // The document id wins over a stored field that happens to be called "id".
-  return { ...document.data, id: document.id } as StoredRecord<T>;
-}
 
 function toRecords<T>(documents: StoredDocument[]): StoredRecord<T>[] {
   return documents.map((document) => toRecord<T>(document));
@@ -533,9 +529,10 @@ export class FirestoreService {
   }
 
   private listenRecords<C extends CollectionTypes>(path: string): Observable<RecordOf<C>[]> {
-    return this.database
-      .listen(path)
-      .pipe(map((documents) => toRecords<CollectionRecords[C]>(documents)));
+    return defer(() => {
+      const answers = new RecordAnswers<CollectionRecords[C]>();
+      return this.database.listen(path).pipe(map((documents) => answers.records(documents)));
+    });
   }
 
   private async keepLastActive(uid: string, courses: StoredRecord<Course>[]): Promise<void> {
