@@ -5,6 +5,7 @@ import { FirebaseDocumentDatabase } from './firebase/firebase-document-database'
 import { FirebaseSignInService } from './firebase/firebase-sign-in.service';
 import { LOCAL_CLOUD_DATABASE_NAME, provideCloud } from './cloud.providers';
 import { LOCAL_ACCOUNT_KEY } from './local/local-account';
+import { LocalDocumentDatabase } from './local/local-document-database';
 import { LocalSignInService } from './local/local-sign-in.service';
 import { localUidFor } from './local/local-uid';
 import { SignInService } from './sign-in';
@@ -25,6 +26,7 @@ describe('provideCloud', () => {
     TestBed.configureTestingModule({ providers: provideCloud({ firebase: null }) });
     const database = TestBed.inject(DocumentDatabase);
     const signIn = TestBed.inject(SignInService);
+    expect(database).toBeInstanceOf(LocalDocumentDatabase);
     expect(signIn).toBeInstanceOf(LocalSignInService);
 
     const own = `users/${localUidFor('ana@example.com')}/cursos/c1`;

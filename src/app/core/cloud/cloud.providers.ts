@@ -1,8 +1,9 @@
 import { DestroyRef, inject, Injector, Provider } from '@angular/core';
 import { ShellNotice } from '../shell/shell-notice';
 import { FirebaseSettings } from '../../../environments/firebase-settings';
-import { DeferredDocumentDatabase } from './deferred-document-database';
 import { DocumentDatabase } from './document-database';
+import { LocalDocumentDatabase } from './local/local-document-database';
+import { LocalDocumentStore } from './local/local-document-store';
 import { LocalSignInService } from './local/local-sign-in.service';
 import { SignInService } from './sign-in';
 
@@ -22,8 +23,7 @@ export interface CloudEnvironment {
 
 /**
  * The cloud of this build: Firebase when the build has a Firebase project's settings, else the
- * local cloud inside the page. The Firebase classes load their SDK only when first used, and the
- * local cloud loads its database the first time a document is asked for.
+ * local cloud inside the page. The Firebase classes load their SDK only when first used.
  */
 export function provideCloud(env: CloudEnvironment): Provider[] {
   const settings = env.firebase;
@@ -43,25 +43,12 @@ export function provideCloud(env: CloudEnvironment): Provider[] {
       provide: DocumentDatabase,
       useFactory: () => {
         const injector = inject(Injector);
-        const currentUser$ = inject(SignInService).currentUser$;
-        let close: (() => void) | null = null;
-        let destroyed = false;
-        inject(DestroyRef).onDestroy(() => {
-          destroyed = true;
-          close?.();
+        const store = new LocalDocumentStore(LOCAL_CLOUD_DATABASE_NAME, {
+          // Until the user has read it: every screen is empty and nothing can be saved.
+          onUnusable: () => injector.get(ShellNotice).show('DatosLocalesNoDisponibles', null),
         });
-        return new DeferredDocumentDatabase(async () => {
-          const { openLocalCloudDatabase } = await import('./local/local-cloud-database');
-          const opened = openLocalCloudDatabase(LOCAL_CLOUD_DATABASE_NAME, currentUser$, () =>
-            // Until the user has read it: every screen is empty and nothing can be saved.
-            injector.get(ShellNotice).show('DatosLocalesNoDisponibles', null),
-          );
-          close = opened.close;
-          if (destroyed) {
-            close();
-          }
-          return opened.database;
-        });
+        inject(DestroyRef).onDestroy(() => store.close());
+        return new LocalDocumentDatabase(store, inject(SignInService).currentUser$);
       },
     },
   ];

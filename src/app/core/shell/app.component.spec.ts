@@ -43,7 +43,6 @@ describe('AppComponent', () => {
 
   async function createApp(deviceLanguage: string | undefined) {
     listenActiveCourse = vi.fn();
-    const signIn = new TestSignInService();
     TestBed.configureTestingModule({
       imports: [NgxsModule.forRoot([UserState]), AppComponent],
       providers: [
@@ -62,7 +61,7 @@ describe('AppComponent', () => {
         PhoneModesPluginService,
         NotificationsPluginService,
         NativeStoragePluginService,
-        { provide: SignInService, useValue: signIn },
+        { provide: SignInService, useValue: new TestSignInService() },
         { provide: FirestoreService, useValue: { listenActiveCourse } },
         { provide: DEVICE_LANGUAGE, useValue: deviceLanguage },
       ],
@@ -79,7 +78,7 @@ describe('AppComponent', () => {
       await router.navigateByUrl(url);
       await fixture.whenStable();
     };
-    return { fixture, element, router, navigate, signIn, store: TestBed.inject(Store) };
+    return { fixture, element, router, navigate, store: TestBed.inject(Store) };
   }
 
   const spanishDates = { locale: 'es', shown: '5/3/2024', month: 'marzo', weekStart: 1 };
@@ -146,21 +145,6 @@ describe('AppComponent', () => {
       '/cursos',
       '/cursos/view/abc',
     ]);
-  });
-
-  it('starts following the active course at the first sign-in, once for the run', async () => {
-    const { fixture, signIn } = await createApp('es-ES');
-    await fixture.whenStable();
-    expect(listenActiveCourse).not.toHaveBeenCalled();
-
-    const account = { uid: 'u1', email: 'a@b.c', displayName: 'A', photoURL: null };
-    signIn.signInAs({ ...account, emailVerified: true });
-    await vi.waitFor(() => expect(listenActiveCourse).toHaveBeenCalledTimes(1));
-    signIn.signInAs(null);
-    await fixture.whenStable();
-    signIn.signInAs({ ...account, uid: 'u2', emailVerified: true });
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
     expect(listenActiveCourse).toHaveBeenCalledTimes(1);
   });
 

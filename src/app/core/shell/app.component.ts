@@ -5,7 +5,6 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
-  Injector,
   NgZone,
   OnInit,
   effect,
@@ -18,6 +17,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, PRIMARY_OUTLET, Router, RouterOutlet } from '@angular/router';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { filter } from 'rxjs';
+import { FirestoreService } from '../data/firestore.service';
 import { NativeBridgeService } from '../native/native-bridge.service';
 import { RoutingStateService } from '../routing/routing-state.service';
 import { PageTransition } from '../routing/page-transition';
@@ -41,7 +41,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly routingStateService = inject(RoutingStateService);
   private readonly nativeBridge = inject(NativeBridgeService);
-  private readonly injector = inject(Injector);
+  private readonly firestoreService = inject(FirestoreService);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   readonly notice = inject(ShellNotice);
@@ -63,7 +63,6 @@ export class AppComponent implements OnInit {
   /** The slide between pages; made once the outlet is there, before the first page shows. */
   private transition: PageTransition | null = null;
   private screenPartsPrefetched = false;
-  private activeCourseFollowed = false;
 
   constructor() {
     // The language is chosen once: the tables, the date library and, through it, the date
@@ -74,15 +73,11 @@ export class AppComponent implements OnInit {
       .whenReady()
       .catch(() => undefined);
 
-    // Once a user is signed in, the data service starts following the active course, and the
-    // parts that every feature screen is built from are loaded while the app is idle, so that
-    // the first screen opened from the menu finds them ready.
+    // Once a user is signed in, the parts that every feature screen is built from are loaded
+    // while the app is idle, so that the first screen opened from the menu finds them ready.
     effect(() => {
       if (this.signedIn()) {
-        untracked(() => {
-          this.followActiveCourse();
-          this.prefetchScreenParts();
-        });
+        untracked(() => this.prefetchScreenParts());
       }
     });
 
@@ -104,24 +99,9 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => this.afterNavigation(event));
-  }
 
-  /**
-   * The listener of the active course, once for the run. It has nothing to follow without a
-   * user, so a signed-out start leaves the data service and the cloud's database unloaded.
-   */
-  private followActiveCourse(): void {
-    if (this.activeCourseFollowed) {
-      return;
-    }
-    this.activeCourseFollowed = true;
-    import('../data/firestore.service')
-      .then(({ FirestoreService }) => this.injector.get(FirestoreService).listenActiveCourse())
-      .catch((error: unknown) => {
-        // Its code could not be downloaded (the device is offline): no screen can show data.
-        console.warn('The data service could not be loaded', error);
-        this.notice.show('PantallaNoDisponible');
-      });
+    // Without a user it follows nothing, and the cloud's database is not even loaded.
+    this.firestoreService.listenActiveCourse();
   }
 
   private prefetchScreenParts(): void {
