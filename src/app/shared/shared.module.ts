@@ -4,6 +4,7 @@ import { ClearButtonComponent } from './clear-button/clear-button.component';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
 import { ControlsModule } from './controls.module';
 import { DetailSectionComponent } from './detail/detail-section.component';
+import { RecordSheetComponent } from './detail/record-sheet.component';
 import { DateFieldComponent } from './forms/date-field.component';
 import { MarkFieldsComponent } from './forms/mark-fields.component';
 import { SelectFieldComponent } from './forms/select-field.component';
@@ -34,6 +35,7 @@ const parts = [
   AddButtonComponent,
   NoSubjectsCardComponent,
   DetailSectionComponent,
+  RecordSheetComponent,
   TextFieldComponent,
   MarkFieldsComponent,
   DateFieldComponent,

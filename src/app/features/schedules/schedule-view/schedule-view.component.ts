@@ -21,7 +21,6 @@ export const enum ScheduleViewAction {
   selector: 'schedule-view',
   standalone: false,
   templateUrl: './schedule-view.component.html',
-  styleUrl: './schedule-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScheduleViewComponent {
