@@ -86,7 +86,7 @@ export default defineConfig({
   webServer: {
     command: process.env['E2E_SKIP_BUILD']
       ? 'node e2e/support/serve.mjs'
-      : 'npx ng build && node e2e/support/serve.mjs',
+      : 'npm run build && node e2e/support/serve.mjs',
     url: baseURL,
     env: { E2E_PORT: String(port) },
     // The production build takes a while on a cold cache.

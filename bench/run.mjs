@@ -309,7 +309,8 @@ function table() {
 
 async function main() {
   console.log('Building the app and the floor...');
-  const appBuild = await run('npx', ['ng', 'build']);
+  // The app's production build, as `npm run build` makes it (its chunks merged).
+  const appBuild = await run('npm', ['run', 'build']);
   const floorBuild = await run('npx', ['ng', 'build'], path.join(root, 'bench/floor'));
   const servers = [
     serve(path.join(root, 'dist/quillora/browser'), ports.app),

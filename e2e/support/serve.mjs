@@ -113,7 +113,7 @@ async function handle(req, res) {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (!(await fileAt(path.join(root, 'index.html')))) {
-    console.error(`No build in ${root}: run "npx ng build" first.`);
+    console.error(`No build in ${root}: run "npm run build" first.`);
     process.exit(1);
   }
   const server = createServer((req, res) => {
