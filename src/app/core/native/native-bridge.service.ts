@@ -8,8 +8,7 @@ import {
   QuilloraBridge,
   phoneBridgeOf,
 } from './bridge-contract';
-import { WebPlugin } from './web/web-plugin';
-import { createWebPlugins } from './web/web-plugins';
+import type { WebPlugin } from './web/web-plugin';
 
 /**
  * Resolves when the phone shell reports that the device is ready; at once in a plain browser,
@@ -28,12 +27,13 @@ export function whenDeviceReady(win: Window = window): Promise<void> {
 /**
  * The app's one way into native code. Inside the phone shell every call goes to the shell's
  * bridge; in a plain browser it goes to the web fallbacks, which answer just as asynchronously.
+ * Their code loads with the first call, which a signed-out start never makes.
  */
 @Injectable()
 export class NativeBridgeService {
   private readonly win: Window = inject(DOCUMENT).defaultView ?? window;
   private readonly bridge: QuilloraBridge | undefined = phoneBridgeOf(this.win);
-  private webPlugins?: Readonly<Record<string, WebPlugin>>;
+  private webPlugins?: Promise<Readonly<Record<string, WebPlugin>>>;
   private accountEmail: () => string | null = () => null;
 
   /** True inside the phone shell. */
@@ -54,15 +54,15 @@ export class NativeBridgeService {
       this.bridge.exec(onSuccess, onError, service, action, args as unknown[]);
       return;
     }
-    const plugins = this.fallbacks();
-    // Own entries only: a service named "constructor" must not reach Object's.
-    const plugin = Object.hasOwn(plugins, service) ? plugins[service] : undefined;
-    void Promise.resolve()
-      .then(() =>
-        plugin
+    // Calls run in the order they were made: each waits for the same fallbacks.
+    void this.fallbacks()
+      .then((plugins) => {
+        // Own entries only: a service named "constructor" must not reach Object's.
+        const plugin = Object.hasOwn(plugins, service) ? plugins[service] : undefined;
+        return plugin
           ? plugin(action, args)
-          : Promise.reject(new Error(`No browser fallback for ${service}`)),
-      )
+          : Promise.reject(new Error(`No browser fallback for ${service}`));
+      })
       .then(
         (result) => onSuccess(result as T),
         (error: unknown) => onError(error),
@@ -92,8 +92,14 @@ export class NativeBridgeService {
     this.accountEmail = source;
   }
 
-  private fallbacks(): Readonly<Record<string, WebPlugin>> {
-    this.webPlugins ??= createWebPlugins(this.win, () => this.accountEmail());
+  private fallbacks(): Promise<Readonly<Record<string, WebPlugin>>> {
+    this.webPlugins ??= import('./web/web-plugins')
+      .then(({ createWebPlugins }) => createWebPlugins(this.win, () => this.accountEmail()))
+      .catch((error: unknown) => {
+        // Not downloaded (the device is offline): the next call tries again.
+        this.webPlugins = undefined;
+        throw error;
+      });
     return this.webPlugins;
   }
 }
