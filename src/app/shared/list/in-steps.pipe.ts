@@ -1,15 +1,16 @@
 import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 
 /**
- * Cards drawn with the screen itself: a little more than a tall phone's screen holds, since the
- * screen's first task also builds the page around them.
+ * Cards drawn with the screen itself: a little more than a tall phone's screen holds (the
+ * smallest list card is about 116 px high), since the screen's first task also builds the page
+ * around them.
  */
-export const FIRST_STEP = 12;
+export const FIRST_STEP = 10;
 /**
  * Cards added in each later task: few enough that a task stays well under 200 ms on a slow phone
- * (a card with its actions costs a few milliseconds there).
+ * that is busy with other work too (a card with its actions costs a few milliseconds there).
  */
-export const NEXT_STEP = 16;
+export const NEXT_STEP = 12;
 
 /**
  * Hands a long list to `@for` a part at a time: the first cards at once, the rest a dozen or so per
