@@ -6,13 +6,10 @@
 // Usage: npx ng build && node bench/schedule-week-step.mjs
 //        (serves dist/quillora/browser on BENCH_PORT, default 4334)
 // The benchmark suite can import `scheduleWeekStep` and add its row to the table.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { seedCourse, signInWithCourse } from './support.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { median, root, seedCourse, serve, signInWithCourse, waitForServer } from './support.mjs';
 
 /** The weekly entries: one a day-hour slot each, starting on the Monday four weeks back. */
 function weeklyEntries(count, now) {
@@ -41,6 +38,7 @@ function weeklyEntries(count, now) {
  * frame after the new week's title and its `events` events are on the screen.
  */
 async function stepTime(page, events) {
+  await page.bringToFront();
   await page.evaluate((events) => {
     const title = document.querySelector('schedules h2').textContent;
     const watch = { start: 0, done: 0 };
@@ -50,11 +48,10 @@ async function stepTime(page, events) {
       once: true,
     });
     const check = () => {
-      const shown = document.querySelectorAll('mwl-calendar-week-view-event').length;
       if (
         watch.start &&
         document.querySelector('schedules h2').textContent !== title &&
-        shown === events
+        document.querySelectorAll('schedules .cal-event').length === events
       ) {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => (watch.done = performance.now() - watch.start)),
@@ -66,11 +63,18 @@ async function stepTime(page, events) {
     requestAnimationFrame(check);
   }, events);
   await page.getByRole('button', { name: 'keyboard_arrow_right' }).click();
-  await page.waitForFunction(() => window.benchStep.done > 0, null, { timeout: 60_000 });
+  try {
+    await page.waitForFunction(() => window.benchStep.done > 0, null, { timeout: 30_000 });
+  } catch (error) {
+    const shown = await page.evaluate(() => ({
+      title: document.querySelector('schedules h2')?.textContent?.trim(),
+      events: document.querySelectorAll('schedules .cal-event').length,
+      tapped: window.benchStep.start > 0,
+    }));
+    throw new Error(`the week step did not finish (${JSON.stringify(shown)})`, { cause: error });
+  }
   return page.evaluate(() => window.benchStep.done);
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A signed-in account of its own with one course and one subject, in a context of its own. */
 async function account(browser, appUrl, name) {
@@ -82,34 +86,40 @@ async function account(browser, appUrl, name) {
   const page = await context.newPage();
   await signInWithCourse(page, appUrl, `bench-${name}-${Date.now()}@example.com`);
   await seedCourse(page, { asignaturas: { math: { nombre: 'Maths', rama: 1, temas: [] } } });
+  page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
 /**
  * The week step over an empty hour grid and with `entries` weekly entries, at `slowdown` times
- * slower CPU. The two calendars are open side by side and stepped in turn, so that both meet the
- * same load of the machine; resolves with both medians (ms) and their ratio.
+ * slower CPU. The two calendars are open side by side on the same week and stepped in turn, so
+ * that both meet the same load of the machine; the first `warmUp` steps of each only warm the
+ * code up. Resolves with both medians (ms) and their ratio.
  */
 export async function scheduleWeekStep(
   browser,
   appUrl,
-  { slowdown = 4, entries = 100, steps = 9 } = {},
+  { slowdown = 4, entries = 100, steps = 11, warmUp = 2 } = {},
 ) {
   const empty = await account(browser, appUrl, 'empty');
   const full = await account(browser, appUrl, 'full');
   await seedCourse(full.page, { horarios: weeklyEntries(entries, new Date()) });
   for (const { page, cdp } of [empty, full]) {
     await page.goto(appUrl('/horarios'));
-    await page.locator('mwl-calendar-week-view').waitFor();
+    await page.locator('schedules .cal-week-view').waitFor();
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   const times = { empty: [], full: [] };
-  for (let i = 0; i < steps; i++) {
-    await empty.page.waitForTimeout(300);
-    times.empty.push(await stepTime(empty.page, 0));
-    await full.page.waitForTimeout(300);
-    times.full.push(await stepTime(full.page, entries));
+  for (let i = 0; i < warmUp + steps; i++) {
+    for (const [key, { page }, shown] of [
+      ['empty', empty, 0],
+      ['full', full, entries],
+    ]) {
+      await page.waitForTimeout(300);
+      const time = await stepTime(page, shown);
+      if (i >= warmUp) times[key].push(time);
+    }
   }
   await empty.context.close();
   await full.context.close();
@@ -119,23 +129,12 @@ export async function scheduleWeekStep(
 
 async function main() {
   const port = Number(process.env['BENCH_PORT'] ?? 4334);
-  const server = spawn(process.execPath, [path.join(root, 'e2e/support/serve.mjs')], {
-    cwd: root,
-    env: { ...process.env, E2E_PORT: String(port) },
-    stdio: 'ignore',
-  });
+  const server = serve(path.join(root, 'dist/quillora/browser'), port);
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
   });
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
-      } catch {
-        // Not listening yet.
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitForServer(`http://127.0.0.1:${port}/`);
     const result = await scheduleWeekStep(browser, (route) => `http://127.0.0.1:${port}${route}`);
     console.log(
       `schedule week step at 4x: empty ${Math.round(result.empty)} ms, ` +

@@ -196,7 +196,7 @@ test.describe('Configuration', { tag: ['@es', '@en'] }, () => {
     await page.goto('/examenes');
     await expect(page.locator('exams mwl-calendar-month-cell .exam-day__badge')).toHaveText('1');
     await page.goto('/horarios');
-    await expect(page.locator('mwl-calendar-week-view-event .cal-event')).toContainText('Física');
+    await expect(page.locator('.cal-event-container .cal-event')).toContainText('Física');
     await page.goto('/progresos/calificaciones/s1');
     await expect(page.getByRole('heading', { name: 'Física' })).toBeVisible();
     await expect(page.locator('mat-tab-body.mat-mdc-tab-body-active')).toContainText('14');

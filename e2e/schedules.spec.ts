@@ -145,7 +145,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
     ]);
 
     // Drawn to the minute: from 09:45 to 12:00 on a grid of 60 px an hour.
-    const event = page.locator('mwl-calendar-week-view-event .cal-event');
+    const event = page.locator('.cal-event-container .cal-event');
     await expect(event).toHaveCount(1);
     await expect(event).toContainText('Mates');
     expect(await placeInColumn(event)).toEqual({ top: 585, height: 135 });
@@ -226,7 +226,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByRole('radio', { name: t.day })).toBeChecked();
     await expect(page.getByRole('radio', { name: t.week })).not.toBeChecked();
     await expect(page.getByRole('heading', { name: t.monday })).toBeVisible();
-    const event = page.locator('mwl-calendar-week-view-event .cal-event');
+    const event = page.locator('.cal-event-container .cal-event');
     await expect(event).toContainText('Mates');
     expect(await placeInColumn(event)).toEqual({ top: 540, height: 90 });
 

@@ -5,6 +5,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ScheduleEditComponent } from './schedule-edit/schedule-edit.component';
 import { ScheduleViewComponent } from './schedule-view/schedule-view.component';
+import { ScheduleWeekComponent } from './schedule-week/schedule-week.component';
 import { SchedulesComponent } from './schedules/schedules.component';
 
 const routes: Routes = [
@@ -14,6 +15,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [SchedulesComponent, ScheduleViewComponent, ScheduleEditComponent],
-  imports: [SharedModule, CalendarViewModule, TimePickerModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    CalendarViewModule,
+    TimePickerModule,
+    ScheduleWeekComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class HorariosModule {}

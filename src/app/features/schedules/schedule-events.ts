@@ -12,7 +12,7 @@ export type ScheduleEvent = CalendarEvent<ScheduleEntry> & { name: string };
  */
 export function scheduleEvent(occurrence: ScheduleOccurrence, subjectName: unknown): ScheduleEvent {
   return {
-    // One id per appearance, so the calendar keeps the element of an appearance that stays.
+    // An id of its own for each appearance: the entry and the week of the copy.
     id: `${occurrence.record.id ?? ''}#${occurrence.week}`,
     start: occurrence.start,
     end: occurrence.end,

@@ -5,7 +5,8 @@ import { ScheduleEntry } from '../../core/models';
 export const WEEKLY_COPIES = 50;
 
 const DAYS_PER_WEEK = 7;
-const WEEK_MS = DAYS_PER_WEEK * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WEEK_MS = DAYS_PER_WEEK * DAY_MS;
 
 /** One appearance of an entry on the calendar. */
 export interface ScheduleOccurrence {
@@ -43,25 +44,42 @@ export function storedDate(text: unknown): Date | undefined {
 }
 
 /**
- * The copy of an entry `week` weeks after its own date. Days are added in local time, so the copy
- * keeps the entry's clock time across a daylight-saving change; its UTC time moves instead.
+ * The times of the copy `week` weeks after an entry's own date. Days are added in local time, so
+ * the copy keeps the entry's clock time across a daylight-saving change; its UTC time moves
+ * instead.
  */
+function copyTimes(times: { start: Date; end: Date }, week: number): { start: Date; end: Date } {
+  return week === 0
+    ? times
+    : {
+        start: addDays(times.start, week * DAYS_PER_WEEK),
+        end: addDays(times.end, week * DAYS_PER_WEEK),
+      };
+}
+
+/** The appearance of an entry at the given times of its copy `week` (0: the entry itself). */
+function occurrence(
+  entry: ScheduleEntry,
+  { start, end }: { start: Date; end: Date },
+  week: number,
+): ScheduleOccurrence {
+  return week === 0
+    ? { start, end, week, record: entry }
+    : {
+        start,
+        end,
+        week,
+        record: { ...entry, fechaInicio: start.toISOString(), fechaFin: end.toISOString() },
+      };
+}
+
+/** The copy of an entry `week` weeks after its own date, in the entry's local clock time. */
 export function weeklyCopy(
   entry: ScheduleEntry,
   times: { start: Date; end: Date },
   week: number,
 ): ScheduleOccurrence {
-  if (week === 0) {
-    return { start: times.start, end: times.end, week, record: entry };
-  }
-  const start = addDays(times.start, week * DAYS_PER_WEEK);
-  const end = addDays(times.end, week * DAYS_PER_WEEK);
-  return {
-    start,
-    end,
-    week,
-    record: { ...entry, fechaInicio: start.toISOString(), fechaFin: end.toISOString() },
-  };
+  return occurrence(entry, copyTimes(times, week), week);
 }
 
 /** The 50 weekly copies of an entry, 7 to 350 days after it; none for an unreadable entry. */
@@ -85,32 +103,34 @@ export function occurrencesBetween(
   to: Date,
 ): ScheduleOccurrence[] {
   const found: ScheduleOccurrence[] = [];
-  const touches = (occurrence: ScheduleOccurrence) =>
-    occurrence.start <= to && occurrence.end >= from;
+  // The record of a copy is only made for a copy that is shown.
+  const add = (entry: ScheduleEntry, times: { start: Date; end: Date }, week: number) => {
+    const shown = copyTimes(times, week);
+    if (shown.start <= to && shown.end >= from) {
+      found.push(occurrence(entry, shown, week));
+    }
+  };
   for (const entry of entries) {
     const times = entry && entryTimes(entry);
     if (!times) {
       continue;
     }
     if (entry.repetitivo === true) {
-      // A local week is 7 × 24 hours give or take a daylight-saving change: one week of margin on
-      // each side covers it.
-      const first = Math.max(1, Math.floor((from.getTime() - times.end.getTime()) / WEEK_MS) - 1);
+      // A copy lies a whole number of 7 × 24 hours after the entry, give or take the hour of a
+      // daylight-saving change: a day of margin on each side leaves one or two weeks to try.
+      const first = Math.max(
+        1,
+        Math.ceil((from.getTime() - times.end.getTime() - DAY_MS) / WEEK_MS),
+      );
       const last = Math.min(
         WEEKLY_COPIES,
-        Math.ceil((to.getTime() - times.start.getTime()) / WEEK_MS) + 1,
+        Math.floor((to.getTime() - times.start.getTime() + DAY_MS) / WEEK_MS),
       );
       for (let week = first; week <= last; week++) {
-        const copy = weeklyCopy(entry, times, week);
-        if (touches(copy)) {
-          found.push(copy);
-        }
+        add(entry, times, week);
       }
     }
-    const own = weeklyCopy(entry, times, 0);
-    if (touches(own)) {
-      found.push(own);
-    }
+    add(entry, times, 0);
   }
   return found;
 }

@@ -130,7 +130,7 @@ describe('SchedulesComponent (in Madrid time)', () => {
       ['&lt;b&gt;Física&lt;/b&gt;', '<b>Física</b>', 'h2'],
       ['', '', 'h4'],
     ]);
-    const boxes = [...element.querySelectorAll('mwl-calendar-week-view-event .cal-event')];
+    const boxes = [...element.querySelectorAll('.cal-event-container .cal-event')];
     expect(boxes.map((box) => box.textContent!.trim()).sort()).toEqual([
       '',
       '<b>Física</b>',
