@@ -6,10 +6,8 @@
 // Usage: npx ng build && node bench/schedule-week-step.mjs
 //        (serves dist/quillora/browser on BENCH_PORT, default 4334)
 // The benchmark suite can import `scheduleWeekStep` and add its row to the table.
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { median, root, seedCourse, serve, signInWithCourse, waitForServer } from './support.mjs';
+import { median, seedCourse, signInWithCourse, timeTap, withServedApp } from './support.mjs';
 
 /** The weekly entries: one a day-hour slot each, starting on the Monday four weeks back. */
 function weeklyEntries(count, now) {
@@ -34,46 +32,17 @@ function weeklyEntries(count, now) {
 }
 
 /**
- * Steps the open calendar forward once and gives the time, in ms, from the tap to the second
- * frame after the new week's title and its `events` events are on the screen.
+ * Steps the open calendar forward once and gives the time, in ms, from the tap until the new
+ * week's title and its `events` events are on the screen.
  */
 async function stepTime(page, events) {
   await page.bringToFront();
-  await page.evaluate((events) => {
-    const title = document.querySelector('schedules h2').textContent;
-    const watch = { start: 0, done: 0 };
-    window.benchStep = watch;
-    addEventListener('pointerdown', (event) => (watch.start = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const check = () => {
-      if (
-        watch.start &&
-        document.querySelector('schedules h2').textContent !== title &&
-        document.querySelectorAll('schedules .cal-event').length === events
-      ) {
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => (watch.done = performance.now() - watch.start)),
-        );
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, events);
-  await page.getByRole('button', { name: 'keyboard_arrow_right' }).click();
-  try {
-    await page.waitForFunction(() => window.benchStep.done > 0, null, { timeout: 30_000 });
-  } catch (error) {
-    const shown = await page.evaluate(() => ({
-      title: document.querySelector('schedules h2')?.textContent?.trim(),
-      events: document.querySelectorAll('schedules .cal-event').length,
-      tapped: window.benchStep.start > 0,
-    }));
-    throw new Error(`the week step did not finish (${JSON.stringify(shown)})`, { cause: error });
-  }
-  return page.evaluate(() => window.benchStep.done);
+  const title = await page.locator('schedules h2').textContent();
+  const drawn =
+    `document.querySelector('schedules h2').textContent !== ${JSON.stringify(title)} && ` +
+    `document.querySelectorAll('schedules .cal-event').length === ${events}`;
+  const next = page.getByRole('button', { name: 'keyboard_arrow_right' });
+  return (await timeTap(page, drawn, () => next.click(), 30_000)).ms;
 }
 
 /** A signed-in account of its own with one course and one subject, in a context of its own. */
@@ -91,6 +60,24 @@ async function account(browser, appUrl, name) {
 }
 
 /**
+ * Opens the calendar with the course's subject in it. The screen takes the subjects it finds
+ * when it opens, and on a busy machine they may reach the app a moment after the screen; with
+ * none it shows no events until it is opened again.
+ */
+async function openCalendar(page, appUrl) {
+  for (let attempt = 1; ; attempt++) {
+    await page.goto(appUrl('/horarios'));
+    try {
+      // The add button shows only with subjects.
+      await page.locator('schedules add-button').waitFor({ state: 'attached', timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
+/**
  * The week step over an empty hour grid and with `entries` weekly entries, at `slowdown` times
  * slower CPU. The two calendars are open side by side on the same week and stepped in turn, so
  * that both meet the same load of the machine; the first `warmUp` steps of each only warm the
@@ -104,9 +91,17 @@ export async function scheduleWeekStep(
   const empty = await account(browser, appUrl, 'empty');
   const full = await account(browser, appUrl, 'full');
   await seedCourse(full.page, { horarios: weeklyEntries(entries, new Date()) });
-  for (const { page, cdp } of [empty, full]) {
-    await page.goto(appUrl('/horarios'));
-    await page.locator('schedules .cal-week-view').waitFor();
+  for (const [{ page, cdp }, shown] of [
+    [empty, 0],
+    [full, entries],
+  ]) {
+    await openCalendar(page, appUrl);
+    if (shown > 0) {
+      await page
+        .locator('schedules .cal-event')
+        .nth(shown - 1)
+        .waitFor();
+    }
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
@@ -129,22 +124,12 @@ export async function scheduleWeekStep(
 
 async function main() {
   const port = Number(process.env['BENCH_PORT'] ?? 4334);
-  const server = serve(path.join(root, 'dist/quillora/browser'), port);
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-  });
-  try {
-    await waitForServer(`http://127.0.0.1:${port}/`);
-    const result = await scheduleWeekStep(browser, (route) => `http://127.0.0.1:${port}${route}`);
-    console.log(
-      `schedule week step at 4x: empty ${Math.round(result.empty)} ms, ` +
-        `100 weekly entries ${Math.round(result.full)} ms, ratio ${result.ratio.toFixed(2)}x ` +
-        '(goal ≤ 1.3x)',
-    );
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  const result = await withServedApp(port, scheduleWeekStep);
+  console.log(
+    `schedule week step at 4x: empty ${Math.round(result.empty)} ms, ` +
+      `100 weekly entries ${Math.round(result.full)} ms, ratio ${result.ratio.toFixed(2)}x ` +
+      '(goal ≤ 1.3x)',
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
