@@ -2,14 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { CollectionTypes, Course, Exam, StoredRecord, Subject } from '../../../core/models';
+import { CollectionTypes, Exam, StoredRecord, Subject } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetActiveCourseExams,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
 import { pickTime } from '../../../shared/testing/screen-test';
-import { configureScreen } from '../../../shared/testing/screen-test-bed';
+import { FormWrites, configureScreen, formWrites } from '../../../shared/testing/screen-test-bed';
 import { ExamenesModule } from '../examenes.module';
 import { ExamEditComponent } from './exam-edit.component';
 
@@ -27,25 +26,17 @@ const stored: StoredRecord<Exam> & { sala: string } = {
 };
 
 describe('ExamEditComponent', () => {
-  let service: Record<
-    'reportFailure' | 'addChildData' | 'updateCollectionChildItem',
-    ReturnType<typeof vi.fn>
-  >;
+  let service: FormWrites;
   let navigate: ReturnType<typeof vi.spyOn>;
   let snackBar: ReturnType<typeof vi.spyOn>;
   let store: Store;
 
   function render(id: string) {
-    service = {
-      reportFailure: vi.fn(),
-      addChildData: vi.fn(async () => 'new-id'),
-      updateCollectionChildItem: vi.fn(async () => undefined),
-    };
+    service = formWrites();
     const bed = configureScreen({ module: ExamenesModule, routeId: id, service });
     navigate = bed.navigate;
     snackBar = vi.spyOn(TestBed.inject(MatSnackBar), 'open').mockReturnValue(undefined as never);
     store = bed.store;
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
     store.dispatch(
       new SetAllActiveCourseSubjects({
         subjects: [{ id: 's1', nombre: 'Álgebra' }] as StoredRecord<Subject>[],

@@ -1,20 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
-import { CollectionTypes, Course, ScheduleEntry, Subject } from '../../../core/models';
+import { CollectionTypes, ScheduleEntry, Subject } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetActiveCourseSchedules,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
 import { pickTime } from '../../../shared/testing/screen-test';
+import { FormWrites, configureScreen, formWrites } from '../../../shared/testing/screen-test-bed';
 import { useTimeZone } from '../../../shared/testing/time-zone';
 import { HorariosModule } from '../horarios.module';
 import { ScheduleEditComponent } from './schedule-edit.component';
@@ -31,15 +25,11 @@ const stored: ScheduleEntry = {
 describe('ScheduleEditComponent (in Madrid time)', () => {
   useTimeZone('Europe/Madrid');
 
-  let service: {
-    addChildData: ReturnType<typeof vi.fn>;
-    updateCollectionChildItem: ReturnType<typeof vi.fn>;
-    reportFailure: ReturnType<typeof vi.fn>;
-  };
+  let service: FormWrites;
   let navigate: ReturnType<typeof vi.spyOn>;
   let snack: ReturnType<typeof vi.spyOn>;
   let store: Store;
-  let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+  let routeTo: (id: string) => void;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -48,26 +38,13 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
   afterEach(() => vi.useRealTimers());
 
   function render(id: string) {
-    service = {
-      addChildData: vi.fn(async () => 'new-id'),
-      updateCollectionChildItem: vi.fn(async () => undefined),
-      reportFailure: vi.fn(),
-    };
-    params = new BehaviorSubject(convertToParamMap({ id }));
-    TestBed.configureTestingModule({
-      imports: [HorariosModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: service },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    service = formWrites();
+    ({ navigate, store, routeTo } = configureScreen({
+      module: HorariosModule,
+      routeId: id,
+      service,
+    }));
     snack = vi.spyOn(TestBed.inject(MatSnackBar), 'open').mockReturnValue(undefined as never);
-    store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
     store.dispatch(
       new SetAllActiveCourseSubjects({ subjects: [{ id: 's1', nombre: 'Mates' } as Subject] }),
     );
@@ -200,7 +177,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
     expect(element.querySelector('form')).toBeNull();
     save();
 
-    params.next(convertToParamMap({ id: 'h1' }));
+    routeTo('h1');
     fixture.detectChanges();
     expect(element.querySelector('form')).not.toBeNull();
     deliver([]);

@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
 import { setDefaultOptions } from 'date-fns';
 import { enUS, es } from 'date-fns/locale';
 import { vi } from 'vitest';
-import { Course, ScheduleEntry, Subject } from '../../../core/models';
-import {
-  SetActiveCourse,
-  SetAllActiveCourseSubjects,
-} from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { ScheduleEntry, Subject } from '../../../core/models';
+import { SetAllActiveCourseSubjects } from '../../../core/state/active-course.actions';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { useTimeZone } from '../../../shared/testing/time-zone';
 import { HorariosModule } from '../horarios.module';
 import { ScheduleViewComponent } from './schedule-view.component';
@@ -36,17 +30,14 @@ describe('ScheduleViewComponent (in Madrid time)', () => {
   function render(entry: Partial<ScheduleEntry>, locale = es) {
     setDefaultOptions({ locale });
     dismiss = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [HorariosModule, NgxsModule.forRoot([ActiveCourseState])],
+    const { store } = configureScreen({
+      module: HorariosModule,
+      language: locale === es ? 'es-ES' : 'en-EN',
       providers: [
-        provideAppTranslation(),
         { provide: MAT_BOTTOM_SHEET_DATA, useValue: entry },
         { provide: MatBottomSheetRef, useValue: { dismiss } },
       ],
     });
-    TestBed.inject(TranslateService).use(locale === es ? 'es-ES' : 'en-EN');
-    const store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
     const subjects = (list: Partial<Subject>[]) =>
       store.dispatch(new SetAllActiveCourseSubjects({ subjects: list as Subject[] }));
     subjects([{ id: 's1', nombre: 'Mates' }]);

@@ -1,18 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
-import { CollectionTypes, Course, StoredRecord, Subject, Teacher } from '../../../core/models';
+import { CollectionTypes, StoredRecord, Subject, Teacher } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetActiveCourseTeachers,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { renderScreen } from '../../../shared/testing/screen-test';
+import { FormWrites, configureScreen, formWrites } from '../../../shared/testing/screen-test-bed';
 import { AsignaturasModule } from '../asignaturas.module';
 import { SubjectEditComponent } from './subject-edit.component';
 
@@ -30,71 +24,43 @@ const physics = {
 } as StoredRecord<Subject>;
 
 describe('SubjectEditComponent', () => {
-  let service: {
-    addChildData: ReturnType<typeof vi.fn>;
-    updateCollectionChildItem: ReturnType<typeof vi.fn>;
-    reportFailure: ReturnType<typeof vi.fn>;
-  };
+  let service: FormWrites;
   let navigate: ReturnType<typeof vi.spyOn>;
   let store: Store;
 
-  function render(id: string, subjects: StoredRecord<Subject>[] = [physics]) {
-    service = {
-      addChildData: vi.fn(async () => 'new-id'),
-      updateCollectionChildItem: vi.fn(async () => undefined),
-      reportFailure: vi.fn(),
-    };
-    TestBed.configureTestingModule({
-      imports: [AsignaturasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: service },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
-      ],
-    });
-    TestBed.inject(TranslateService).use('en-EN');
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
+  async function render(id: string, subjects: StoredRecord<Subject>[] = [physics]) {
+    service = formWrites();
+    ({ navigate, store } = configureScreen({
+      module: AsignaturasModule,
+      routeId: id,
+      service,
+      language: 'en-EN',
+    }));
     store.dispatch(
       new SetActiveCourseTeachers({
         teachers: [{ id: 't1', nombre: 'Ana' } as StoredRecord<Teacher>],
       }),
     );
     store.dispatch(new SetAllActiveCourseSubjects({ subjects }));
-    const fixture = TestBed.createComponent(SubjectEditComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const input = (name: string) =>
-      element.querySelector<HTMLInputElement>(`input[name="${name}"]`);
-    const type = (name: string, text: string) => {
-      input(name)!.value = text;
-      input(name)!.dispatchEvent(new Event('input'));
-      fixture.detectChanges();
-    };
-    const save = () => {
-      element.querySelector<HTMLButtonElement>('nav-bar-edit button[aria-label="check"]')!.click();
-      fixture.detectChanges();
-    };
-    const errors = () =>
-      [...element.querySelectorAll('mat-error')].map((error) => error.textContent!.trim());
-    return { fixture, element, component: fixture.componentInstance, input, type, save, errors };
+    const screen = await renderScreen(SubjectEditComponent);
+    const field = (name: string) =>
+      screen.element.querySelector<HTMLInputElement>(`input[name="${name}"]`);
+    return { ...screen, field };
   }
 
-  it('creates a subject with its generated topics, named in the language of the run', () => {
-    const { component, type, save, errors } = render('0');
-    type('topicNumber', '2a');
-    save();
-    expect(errors()).toEqual(['Required field', 'Required field', 'Write an integer']);
-    type('topicNumber', '201');
-    expect(errors()).toContain('Write a maximum of 200');
+  it('creates a subject with its generated topics, named in the language of the run', async () => {
+    const { component, type, save, errors } = await render('0');
+    await type('topicNumber', '2a');
+    await save();
+    expect(await errors()).toEqual(['Required field', 'Required field', 'Write an integer']);
+    await type('topicNumber', '201');
+    expect(await errors()).toContain('Write a maximum of 200');
     expect(service.addChildData).not.toHaveBeenCalled();
 
-    type('nombre', '   ');
+    await type('nombre', '   ');
     component.subjectForm()!.group.controls.rama.setValue(2);
-    type('topicNumber', '3');
-    save();
+    await type('topicNumber', '3');
+    await save();
     expect(service.addChildData).toHaveBeenCalledWith(
       {
         nombre: '   ',
@@ -115,21 +81,21 @@ describe('SubjectEditComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/asignaturas');
   });
 
-  it.each([[''], ['0']])('creates a subject without topics for %j', (count) => {
-    const { component, type, save } = render('0');
-    type('nombre', 'Arte');
+  it.each([[''], ['0']])('creates a subject without topics for %j', async (count) => {
+    const { component, type, save } = await render('0');
+    await type('nombre', 'Arte');
     component.subjectForm()!.group.controls.rama.setValue(2);
-    type('topicNumber', count);
-    save();
+    await type('topicNumber', count);
+    await save();
     expect(service.addChildData.mock.lastCall![0]).toMatchObject({ temas: [] });
   });
 
-  it('edits a subject, keeping its topics and files and nothing it did not show', () => {
-    const { input, type, save } = render('s1');
-    expect(input('topicNumber')).toBeNull();
-    expect(input('nombre')!.value).toBe('Física');
-    type('aulas', 'B-3');
-    save();
+  it('edits a subject, keeping its topics and files and nothing it did not show', async () => {
+    const { field, type, save } = await render('s1');
+    expect(field('topicNumber')).toBeNull();
+    expect(field('nombre')!.value).toBe('Física');
+    await type('aulas', 'B-3');
+    await save();
     const { id, color, ...stored } = physics as StoredRecord<Subject> & { color: string };
     expect(service.updateCollectionChildItem).toHaveBeenCalledWith(
       CollectionTypes.Subjects,
@@ -139,22 +105,22 @@ describe('SubjectEditComponent', () => {
     expect(color).toBe('red');
   });
 
-  it('rebuilds the form when its subject changes, not when another list does', () => {
-    const { input, type, fixture } = render('s1');
-    type('nombre', 'typing');
+  it('rebuilds the form when its subject changes, not when another list does', async () => {
+    const { field, type, stable } = await render('s1');
+    await type('nombre', 'typing');
     store.dispatch(new SetActiveCourseTeachers({ teachers: [] }));
     store.dispatch(new SetAllActiveCourseSubjects({ subjects: [{ ...physics }] }));
-    fixture.detectChanges();
-    expect(input('nombre')!.value).toBe('typing');
+    await stable();
+    expect(field('nombre')!.value).toBe('typing');
 
     store.dispatch(
       new SetAllActiveCourseSubjects({ subjects: [{ ...physics, nombre: 'Química' }] }),
     );
-    fixture.detectChanges();
-    expect(input('nombre')!.value).toBe('Química');
+    await stable();
+    expect(field('nombre')!.value).toBe('Química');
   });
 
-  it('shows a malformed subject without its broken fields and keeps its topic list', () => {
+  it('shows a malformed subject without its broken fields and keeps its topic list', async () => {
     const broken = {
       id: 's2',
       nombre: ['x'],
@@ -163,22 +129,22 @@ describe('SubjectEditComponent', () => {
       dificultad: 'hard',
       temas: 'none',
     } as unknown as StoredRecord<Subject>;
-    const { component, input, save, errors } = render('s2', [broken]);
-    expect(input('nombre')!.value).toBe('');
+    const { component, field, save, errors } = await render('s2', [broken]);
+    expect(field('nombre')!.value).toBe('');
     expect(component.subjectForm()!.group.getRawValue()).toMatchObject({
       rama: null,
       profesores: [],
       dificultad: 1,
     });
-    save();
-    expect(errors()).toEqual(['Required field', 'Required field']);
+    await save();
+    expect(await errors()).toEqual(['Required field', 'Required field']);
     expect(service.updateCollectionChildItem).not.toHaveBeenCalled();
   });
 
-  it('builds no form for a subject that is not in the state, and its accept writes nothing', () => {
-    const { element, save } = render('gone');
+  it('builds no form for a subject that is not in the state, and its accept writes nothing', async () => {
+    const { element, save } = await render('gone');
     expect(element.querySelector('form')).toBeNull();
-    save();
+    await save();
     expect(service.updateCollectionChildItem).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

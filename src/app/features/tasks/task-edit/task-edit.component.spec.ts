@@ -6,7 +6,7 @@ import {
   SetAllActiveCourseSubjects,
   UpdateActiveCourseTasks,
 } from '../../../core/state/active-course.actions';
-import { configureScreen } from '../../../shared/testing/screen-test-bed';
+import { FormWrites, configureScreen, formWrites } from '../../../shared/testing/screen-test-bed';
 import { TareasModule } from '../tareas.module';
 import { TaskEditComponent } from './task-edit.component';
 
@@ -26,20 +26,12 @@ const stored = {
 } as StoredRecord<Task>;
 
 describe('TaskEditComponent', () => {
-  let service: {
-    reportFailure: ReturnType<typeof vi.fn>;
-    addChildData: ReturnType<typeof vi.fn>;
-    updateCollectionChildItem: ReturnType<typeof vi.fn>;
-  };
+  let service: FormWrites;
   let navigate: ReturnType<typeof vi.spyOn>;
   let store: Store;
 
   function configure(id: string): void {
-    service = {
-      reportFailure: vi.fn(),
-      addChildData: vi.fn(async () => 'new-id'),
-      updateCollectionChildItem: vi.fn(async () => undefined),
-    };
+    service = formWrites();
     const bed = configureScreen({ module: TareasModule, routeId: id, service });
     navigate = bed.navigate;
     store = bed.store;

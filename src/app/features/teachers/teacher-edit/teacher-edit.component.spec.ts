@@ -1,20 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Course, StoredRecord, Teacher } from '../../../core/models';
 import {
-  SetActiveCourse,
   SetActiveCourseTeachers,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
 import { renderScreen } from '../../../shared/testing/screen-test';
+import { FormWrites, configureScreen, formWrites } from '../../../shared/testing/screen-test-bed';
 import { ProfesoresModule } from '../profesores.module';
 import { TeacherEditComponent } from './teacher-edit.component';
 
@@ -32,35 +26,18 @@ const ana = {
 } as StoredRecord<Teacher>;
 
 describe('TeacherEditComponent', () => {
-  let service: {
-    addChildData: ReturnType<typeof vi.fn>;
-    updateCollectionChildItem: ReturnType<typeof vi.fn>;
-    reportFailure: ReturnType<typeof vi.fn>;
-  };
+  let service: FormWrites;
   let navigate: ReturnType<typeof vi.spyOn>;
   let store: Store;
 
   function configure(id: string, activeCourse: Course | null = course): void {
-    service = {
-      addChildData: vi.fn(async () => 'new-id'),
-      updateCollectionChildItem: vi.fn(async () => undefined),
-      reportFailure: vi.fn(),
-    };
-    TestBed.configureTestingModule({
-      imports: [ProfesoresModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: service },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
-      ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    store = TestBed.inject(Store);
-    if (activeCourse) {
-      store.dispatch(new SetActiveCourse({ course: activeCourse }));
-    }
+    service = formWrites();
+    ({ navigate, store } = configureScreen({
+      module: ProfesoresModule,
+      routeId: id,
+      service,
+      activeCourse,
+    }));
   }
 
   async function render() {
