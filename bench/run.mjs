@@ -2,9 +2,11 @@
 // serves both, measures each figure three times and prints one table with the medians: the app,
 // the floor and their ratio. Then it runs the listener benchmark and the Firebase build's start
 // beside the local build's (when the Firestore emulator is there). See bench/README.md.
+// A part that fails is reported where it failed and in the table; the rest runs on, and the
+// suite ends with a failing exit status.
 //
-// Usage: npm run bench            (the whole suite, about ten minutes)
-//        node bench/run.mjs --quick  (one run of each figure instead of three)
+// Usage: npm run bench            (the whole suite, about eight minutes on a busy build machine)
+//        node bench/run.mjs --quick  (one run of each figure instead of three, about three)
 // Ports: BENCH_PORT (default 4331) for the app, the next two for the floor and Lighthouse.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -307,6 +309,20 @@ function table() {
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
+/** The parts of the suite that failed; each is reported where it failed, and the rest runs on. */
+const failed = [];
+
+async function part(title, measure) {
+  console.log(`${title}...`);
+  try {
+    await measure();
+  } catch (error) {
+    failed.push(title);
+    console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+    row(`${title}: failed, see the log`, undefined, undefined, '', '');
+  }
+}
+
 async function main() {
   console.log('Building the app and the floor...');
   // The app's production build, as `npm run build` makes it (its chunks merged).
@@ -332,111 +348,125 @@ async function main() {
       '≤ 100 kB',
     );
 
-    console.log('First screen...');
-    const loginDrawn = (page) => page.locator('login button').waitFor();
-    const floorDrawn = (page) => page.locator('app-root h1').waitFor();
-    const appFirst = await repeat(() => firstScreen(browser, appUrl('/'), loginDrawn));
-    const floorFirst = await repeat(() =>
-      firstScreen(browser, `http://127.0.0.1:${ports.floor}/`, floorDrawn),
-    );
-    row('first screen, signed out: bytes', appFirst.kB, floorFirst.kB, 'kB', '≤ 2x floor');
-    row('first screen, signed out: requests', appFirst.requests, floorFirst.requests, '', '');
+    await part('First screen', async () => {
+      const loginDrawn = (page) => page.locator('login button').waitFor();
+      const floorDrawn = (page) => page.locator('app-root h1').waitFor();
+      const appFirst = await repeat(() => firstScreen(browser, appUrl('/'), loginDrawn));
+      const floorFirst = await repeat(() =>
+        firstScreen(browser, `http://127.0.0.1:${ports.floor}/`, floorDrawn),
+      );
+      row('first screen, signed out: bytes', appFirst.kB, floorFirst.kB, 'kB', '≤ 2x floor');
+      row('first screen, signed out: requests', appFirst.requests, floorFirst.requests, '', '');
+    });
 
-    console.log('Lighthouse...');
-    const appLh = await repeat(() => lighthouseRun(appUrl('/')));
-    const floorLh = await repeat(() => lighthouseRun(`http://127.0.0.1:${ports.floor}/`));
-    row('Lighthouse mobile: score', appLh.score, floorLh.score, '', '≥ 95');
-    row('Lighthouse mobile: FCP', appLh.fcp, floorLh.fcp, 'ms', '');
-    row('Lighthouse mobile: LCP', appLh.lcp, floorLh.lcp, 'ms', '≤ 1.3x floor');
+    await part('Lighthouse', async () => {
+      const appLh = await repeat(() => lighthouseRun(appUrl('/')));
+      const floorLh = await repeat(() => lighthouseRun(`http://127.0.0.1:${ports.floor}/`));
+      row('Lighthouse mobile: score', appLh.score, floorLh.score, '', '≥ 95');
+      row('Lighthouse mobile: FCP', appLh.fcp, floorLh.fcp, 'ms', '');
+      row('Lighthouse mobile: LCP', appLh.lcp, floorLh.lcp, 'ms', '≤ 1.3x floor');
+    });
 
     for (const count of sizes) {
-      console.log(`Teacher list, ${count} teachers...`);
-      const list = await repeat(() => listScenarios(browser, count));
-      const n = count.toLocaleString('en');
-      row(`menu → list, ${n}: tap event`, list.visitTap, undefined, 'ms', '≤ 100 ms');
-      row(`menu → list, ${n}: longest task`, list.visitLongest, undefined, 'ms', '≤ 200 ms');
-      row(`menu → list, ${n}: cards in place`, list.visitInPlace, undefined, 'ms', '≤ 1000 ms');
-      row(`add through the form, ${n}: longest task`, list.addLongest, undefined, 'ms', '≤ 200 ms');
+      await part(`Teacher list, ${count} teachers`, async () => {
+        const list = await repeat(() => listScenarios(browser, count));
+        const n = count.toLocaleString('en');
+        row(`menu → list, ${n}: tap event`, list.visitTap, undefined, 'ms', '≤ 100 ms');
+        row(`menu → list, ${n}: longest task`, list.visitLongest, undefined, 'ms', '≤ 200 ms');
+        row(`menu → list, ${n}: cards in place`, list.visitInPlace, undefined, 'ms', '≤ 1000 ms');
+        row(
+          `add through the form, ${n}: longest task`,
+          list.addLongest,
+          undefined,
+          'ms',
+          '≤ 200 ms',
+        );
+        row(
+          `add through the form, ${n}: card in place`,
+          list.addInPlace,
+          undefined,
+          'ms',
+          '≤ 1500 ms',
+        );
+        row(
+          `one more from another device, ${n}: longest task`,
+          list.arrivalLongest,
+          undefined,
+          'ms',
+          '',
+        );
+        row(
+          `one more from another device, ${n}: card in place`,
+          list.arrivalInPlace,
+          undefined,
+          'ms',
+          '≤ 100 ms',
+        );
+      });
+    }
+
+    await part('Schedule calendar, one week step', async () => {
+      const step = await repeat(() => scheduleWeekStep(browser, appUrl, { slowdown }));
       row(
-        `add through the form, ${n}: card in place`,
-        list.addInPlace,
-        undefined,
+        'schedule week step, 100 weekly entries (floor: empty week)',
+        step.full,
+        step.empty,
         'ms',
-        '≤ 1500 ms',
+        '≤ 1.3x',
+      );
+    });
+
+    await part('A subject of 200 topics against one of 10', async () => {
+      const topics = await repeat(() => topicScenarios(browser, appUrl, { slowdown }));
+      for (const [key, figure] of [
+        ['list', 'subject → topic list, 200 topics (floor: 10)'],
+        ['repository', 'subject → repository, 200 topics × 5 files (floor: 10)'],
+        ['form', 'topic card → its form, 200 topics (floor: 10)'],
+        ['edit', 'topic renamed → shown in the list, 200 topics (floor: 10)'],
+      ]) {
+        row(figure, topics[`${key}Large`], topics[`${key}Small`], 'ms', '');
+        row(
+          `${figure.split(',')[0]}: longest task at 200`,
+          topics[`${key}Longest`],
+          undefined,
+          'ms',
+          '≤ 200 ms',
+        );
+      }
+    });
+
+    await part('Exam calendar and task list, 1,000 records against (next to) none', async () => {
+      const planner = await plannerLists(browser, appUrl, { slowdown, runs });
+      row(
+        'exam calendar, next month, 1,000 exams (floor: none)',
+        planner.nextFull,
+        planner.nextEmpty,
+        'ms',
+        '≤ 1.3x',
       );
       row(
-        `one more from another device, ${n}: longest task`,
-        list.arrivalLongest,
-        undefined,
+        'exam calendar, back to the month of exams (floor: none)',
+        planner.backFull,
+        planner.backEmpty,
         'ms',
         '',
       );
       row(
-        `one more from another device, ${n}: card in place`,
-        list.arrivalInPlace,
-        undefined,
+        'task list, finish one of 1,000 (floor: of 1)',
+        planner.finishMany,
+        planner.finishOne,
         'ms',
-        '≤ 100 ms',
+        '',
       );
-    }
+      row('task list, cards re-created by the finish', planner.cards, undefined, 'cards', '0');
+    });
 
-    console.log('Schedule calendar, one week step...');
-    const step = await repeat(() => scheduleWeekStep(browser, appUrl, { slowdown }));
-    row(
-      'schedule week step, 100 weekly entries (floor: empty week)',
-      step.full,
-      step.empty,
-      'ms',
-      '≤ 1.3x',
-    );
-
-    console.log('A subject of 200 topics against one of 10...');
-    const topics = await repeat(() => topicScenarios(browser, appUrl, { slowdown }));
-    for (const [key, figure] of [
-      ['list', 'subject → topic list, 200 topics (floor: 10)'],
-      ['repository', 'subject → repository, 200 topics × 5 files (floor: 10)'],
-      ['form', 'topic card → its form, 200 topics (floor: 10)'],
-      ['edit', 'topic renamed → shown in the list, 200 topics (floor: 10)'],
-    ]) {
-      row(figure, topics[`${key}Large`], topics[`${key}Small`], 'ms', '');
-      row(
-        `${figure.split(',')[0]}: longest task at 200`,
-        topics[`${key}Longest`],
-        undefined,
-        'ms',
-        '≤ 200 ms',
-      );
-    }
-    console.log('Exam calendar and task list, 1,000 records against (next to) none...');
-    const planner = await plannerLists(browser, appUrl, { slowdown, runs });
-    row(
-      'exam calendar, next month, 1,000 exams (floor: none)',
-      planner.nextFull,
-      planner.nextEmpty,
-      'ms',
-      '≤ 1.3x',
-    );
-    row(
-      'exam calendar, back to the month of exams (floor: none)',
-      planner.backFull,
-      planner.backEmpty,
-      'ms',
-      '',
-    );
-    row(
-      'task list, finish one of 1,000 (floor: of 1)',
-      planner.finishMany,
-      planner.finishOne,
-      'ms',
-      '',
-    );
-    row('task list, cards re-created by the finish', planner.cards, undefined, 'cards', '0');
-
-    console.log('Lesson page against the course list...');
-    const lesson = await repeat(() => lessonScenario(browser, 50));
-    row('menu → course list, 50: cards in place', lesson.courses, undefined, 'ms', '');
-    row('menu → lesson page: drawn whole', lesson.lesson, undefined, 'ms', '');
-    row('lesson page / course list', lesson.ratio, undefined, 'x', '≤ 2x');
+    await part('Lesson page against the course list', async () => {
+      const lesson = await repeat(() => lessonScenario(browser, 50));
+      row('menu → course list, 50: cards in place', lesson.courses, undefined, 'ms', '');
+      row('menu → lesson page: drawn whole', lesson.lesson, undefined, 'ms', '');
+      row('lesson page / course list', lesson.ratio, undefined, 'x', '≤ 2x');
+    });
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
@@ -444,23 +474,31 @@ async function main() {
 
   console.log(`\nMedian of ${runs} run(s), ${slowdown}x CPU slowdown for the list figures:\n`);
   console.log(table());
-  console.log('\nListener benchmark:');
-  await run(
-    'npx',
-    [
-      'ng',
-      'test',
-      '--watch=false',
-      '--ts-config',
-      'bench/tsconfig.spec.json',
-      '--include',
-      '../bench/**/*.bench.spec.ts',
-    ],
-    root,
-    true,
+  console.log('');
+  await part('Listener benchmark', () =>
+    run(
+      'npx',
+      [
+        'ng',
+        'test',
+        '--watch=false',
+        '--ts-config',
+        'bench/tsconfig.spec.json',
+        '--include',
+        '../bench/**/*.bench.spec.ts',
+      ],
+      root,
+      true,
+    ),
   );
-  console.log('\nThe Firebase build beside the local build:');
-  await run('npm', ['run', 'bench:firebase', '--', ...(runs === 1 ? ['--quick'] : [])], root, true);
+  console.log('');
+  await part('The Firebase build beside the local build', () =>
+    run('npm', ['run', 'bench:firebase', '--', ...(runs === 1 ? ['--quick'] : [])], root, true),
+  );
+  if (failed.length > 0) {
+    console.log(`\nFailed: ${failed.join('; ')}.`);
+    process.exitCode = 1;
+  }
 }
 
 await main();
