@@ -10,6 +10,7 @@ import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { startAndEndFields } from '../../../shared/forms/start-and-end';
+import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
@@ -100,12 +101,7 @@ export class ExamEditComponent {
         this.snackBar.open(String(this.translate.instant('ComprobarFechasInicialFinal')));
         return;
       }
-      // Not awaited: the calendar follows the state once the listener delivers the change.
-      this.firestoreService.reportFailure(
-        form.isNew
-          ? this.firestoreService.addChildData(record, CollectionTypes.Exams)
-          : this.firestoreService.updateCollectionChildItem(CollectionTypes.Exams, record, form.id),
-      );
+      saveChild(this.firestoreService, CollectionTypes.Exams, form, record);
       void this.router.navigateByUrl(AppRouteTypes.Exams);
     });
   }

@@ -10,6 +10,7 @@ import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { startAndEndFields } from '../../../shared/forms/start-and-end';
+import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
@@ -87,16 +88,7 @@ export class ScheduleEditComponent {
         this.snackBar.open(String(this.translate.instant(checked.refused)));
         return;
       }
-      // Not awaited: the calendar follows the state once the listener delivers the change.
-      this.firestoreService.reportFailure(
-        form.isNew
-          ? this.firestoreService.addChildData(checked.record, CollectionTypes.Schedules)
-          : this.firestoreService.updateCollectionChildItem(
-              CollectionTypes.Schedules,
-              checked.record,
-              form.id,
-            ),
-      );
+      saveChild(this.firestoreService, CollectionTypes.Schedules, form, checked.record);
       void this.router.navigateByUrl(AppRouteTypes.Schedule);
     });
   }

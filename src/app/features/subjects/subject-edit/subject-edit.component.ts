@@ -11,6 +11,7 @@ import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionsOf } from '../../../core/translate/option-label';
 import { FieldError, NO_FIELD_ERRORS } from '../../../shared/forms/field-errors';
+import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { routeRecord } from '../../../shared/routing/route-record';
 import { DIFFICULTIES, difficultyIcons } from '../difficulty';
@@ -135,16 +136,7 @@ export class SubjectEditComponent {
       const count = topicCount(value.topicNumber);
       const temas = form.isNew && count > 0 ? this.generateTopics(count) : form.temas;
       const record = subjectRecord(value, temas);
-      // Not awaited: the list follows the state once the listener delivers the change.
-      this.firestoreService.reportFailure(
-        form.isNew
-          ? this.firestoreService.addChildData(record, CollectionTypes.Subjects)
-          : this.firestoreService.updateCollectionChildItem(
-              CollectionTypes.Subjects,
-              record,
-              form.id,
-            ),
-      );
+      saveChild(this.firestoreService, CollectionTypes.Subjects, form, record);
       void this.router.navigateByUrl(AppRouteTypes.Subjects);
     });
   }

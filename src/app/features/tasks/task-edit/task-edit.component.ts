@@ -7,6 +7,7 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
 import { routeRecord } from '../../../shared/routing/route-record';
@@ -80,12 +81,7 @@ export class TaskEditComponent {
         return;
       }
       const record = taskRecord(form.group.getRawValue());
-      // Not awaited: the list follows the state once the listener delivers the change.
-      this.firestoreService.reportFailure(
-        form.isNew
-          ? this.firestoreService.addChildData(record, CollectionTypes.Tasks)
-          : this.firestoreService.updateCollectionChildItem(CollectionTypes.Tasks, record, form.id),
-      );
+      saveChild(this.firestoreService, CollectionTypes.Tasks, form, record);
       void this.router.navigateByUrl(AppRouteTypes.Tasks);
     });
   }

@@ -9,6 +9,7 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
+import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { DEFAULT_FIELD_ERRORS, FieldError } from '../../../shared/forms/field-errors';
 import { routeRecord } from '../../../shared/routing/route-record';
@@ -111,16 +112,7 @@ export class TeacherEditComponent {
         return;
       }
       const values = teacherRecord(form.getRawValue());
-      // Not awaited: the list follows the state once the listener delivers the change.
-      this.firestoreService.reportFailure(
-        teacher.isNew
-          ? this.firestoreService.addChildData(values, CollectionTypes.Teachers)
-          : this.firestoreService.updateCollectionChildItem(
-              CollectionTypes.Teachers,
-              values,
-              teacher.id,
-            ),
-      );
+      saveChild(this.firestoreService, CollectionTypes.Teachers, teacher, values);
       void this.router.navigateByUrl(AppRouteTypes.Teachers);
     });
   }
