@@ -1,22 +1,17 @@
 import { NgModule } from '@angular/core';
-import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
-import { MatCheckboxModule } from '@angular/material/checkbox';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { DateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatExpansionModule } from '@angular/material/expansion';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatSliderModule } from '@angular/material/slider';
 import { MAT_SNACK_BAR_DEFAULT_OPTIONS, MatSnackBarModule } from '@angular/material/snack-bar';
-import { MatTabsModule } from '@angular/material/tabs';
 import { Locale, getDefaultOptions } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { dateFormatsFor } from './date-formats';
@@ -26,17 +21,12 @@ const controls = [
   MatInputModule,
   MatSelectModule,
   MatButtonToggleModule,
-  MatCheckboxModule,
   MatSlideToggleModule,
   MatDatepickerModule,
   MatButtonModule,
   MatIconModule,
   MatSnackBarModule,
   MatProgressBarModule,
-  MatSliderModule,
-  MatBottomSheetModule,
-  MatExpansionModule,
-  MatTabsModule,
   MatDialogModule,
 ];
 
@@ -49,8 +39,10 @@ function currentDateLocale(): Locale {
 }
 
 /**
- * The material controls of the feature screens, with date fields over the date library in local
- * time and in the language of the run, and snack-bar messages that close by themselves.
+ * The material controls that most feature screens use, with date fields over the date library in
+ * local time and in the language of the run, and snack-bar messages that close by themselves.
+ * A family that only one or two features use (tabs, slider, expansion panels, bottom sheets,
+ * check boxes) is imported by those feature modules, so that it loads with them alone.
  */
 @NgModule({
   imports: controls,

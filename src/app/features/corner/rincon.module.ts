@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatExpansionModule } from '@angular/material/expansion';
 import { RouterModule, Routes } from '@angular/router';
 import { rinconEn, rinconMenuEn } from '../../../assets/i18n/corner.en-EN';
 import { rinconEs, rinconMenuEs } from '../../../assets/i18n/corner.es-ES';
@@ -35,7 +36,7 @@ const routes: Routes = [
     RelojTareasComponent,
     UpcomingPanelComponent,
   ],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatExpansionModule, RouterModule.forChild(routes)],
   // The corner's texts come with the corner, not with the app's first download.
   providers: [
     provideTranslationGroup('RinconMenu', { 'es-ES': rinconMenuEs, 'en-EN': rinconMenuEn }),

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { RouterModule, Routes } from '@angular/router';
 import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -14,6 +15,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ExamsComponent, ExamViewComponent, ExamEditComponent],
-  imports: [SharedModule, CalendarViewModule, TimePickerModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    MatBottomSheetModule,
+    CalendarViewModule,
+    TimePickerModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ExamenesModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
+import { MatTabsModule } from '@angular/material/tabs';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { RatingsComponent } from './ratings/ratings.component';
@@ -14,6 +15,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [SubjectProgressComponent, TemaryComponent, RatingsComponent],
-  imports: [SharedModule, MatCardModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatTabsModule, MatCardModule, RouterModule.forChild(routes)],
 })
 export class ProgresosModule {}

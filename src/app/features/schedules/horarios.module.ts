@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { RouterModule, Routes } from '@angular/router';
 import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -17,6 +19,8 @@ const routes: Routes = [
   declarations: [SchedulesComponent, ScheduleViewComponent, ScheduleEditComponent],
   imports: [
     SharedModule,
+    MatBottomSheetModule,
+    MatCheckboxModule,
     CalendarViewModule,
     TimePickerModule,
     ScheduleWeekComponent,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
+import { MatSliderModule } from '@angular/material/slider';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { AsignaturasComponent } from './asignaturas/asignaturas.component';
@@ -24,6 +25,6 @@ const routes: Routes = [
     TemasComponent,
     TopicEditComponent,
   ],
-  imports: [SharedModule, MatCardModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatSliderModule, MatCardModule, RouterModule.forChild(routes)],
 })
 export class AsignaturasModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { RouterModule, Routes } from '@angular/router';
 import { techniquesEn } from '../../../assets/i18n/techniques.en-EN';
 import { techniquesEs } from '../../../assets/i18n/techniques.es-ES';
@@ -11,7 +12,7 @@ const routes: Routes = [{ path: '', component: TecnicasComponent, pathMatch: 'fu
 
 @NgModule({
   declarations: [TecnicasComponent, AnchorsComponent],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatBottomSheetModule, RouterModule.forChild(routes)],
   // The lesson's long texts come with the lesson, not with the app's first download.
   providers: [
     provideTranslationGroup('techniques', { 'es-ES': techniquesEs, 'en-EN': techniquesEn }),
