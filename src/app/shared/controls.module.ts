@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { DateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -22,7 +21,6 @@ const controls = [
   MatSelectModule,
   MatButtonToggleModule,
   MatSlideToggleModule,
-  MatDatepickerModule,
   MatButtonModule,
   MatIconModule,
   MatSnackBarModule,
@@ -41,8 +39,8 @@ function currentDateLocale(): Locale {
 /**
  * The material controls that most feature screens use, with date fields over the date library in
  * local time and in the language of the run, and snack-bar messages that close by themselves.
- * A family that only one or two features use (tabs, slider, expansion panels, bottom sheets,
- * check boxes) is imported by those feature modules, so that it loads with them alone.
+ * A family that only a few features use (date pickers, tabs, slider, expansion panels, bottom
+ * sheets, check boxes) is imported by those feature modules, so that it loads with them alone.
  */
 @NgModule({
   imports: controls,

@@ -5,7 +5,6 @@ import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.componen
 import { ControlsModule } from './controls.module';
 import { DetailSectionComponent } from './detail/detail-section.component';
 import { RecordSheetComponent } from './detail/record-sheet.component';
-import { DateFieldComponent } from './forms/date-field.component';
 import { MarkFieldsComponent } from './forms/mark-fields.component';
 import { SelectFieldComponent } from './forms/select-field.component';
 import { SubjectSelectComponent } from './forms/subject-select.component';
@@ -38,7 +37,6 @@ const parts = [
   RecordSheetComponent,
   TextFieldComponent,
   MarkFieldsComponent,
-  DateFieldComponent,
   SelectFieldComponent,
   SubjectSelectComponent,
   EnumPipe,
@@ -47,7 +45,8 @@ const parts = [
 /**
  * What the feature modules build their screens from. The calendar view and the clock-face time
  * picker are heavy and serve a few screens only: those feature modules add `CalendarViewModule`
- * and `TimePickerModule`, so that nothing else loads them.
+ * and `TimePickerModule`, so that nothing else loads them. The date field and the date pickers
+ * are left to the features whose forms hold dates, as are the controls named in ControlsModule.
  */
 @NgModule({
   imports: [SharedBasicsModule, ReactiveFormsModule, ControlsModule, ...parts],

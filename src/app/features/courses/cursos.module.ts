@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
+import { MatDatepickerModule } from '@angular/material/datepicker';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { AlertDialogComponent } from './alert-dialog/alert-dialog.component';
@@ -15,6 +16,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CursosComponent, CursoDetailComponent, CursoEditComponent],
-  imports: [SharedModule, MatCardModule, AlertDialogComponent, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    MatCardModule,
+    MatDatepickerModule,
+    AlertDialogComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CursosModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { RouterModule, Routes } from '@angular/router';
 import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
+import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { SharedModule } from '../../shared/shared.module';
 import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ExamEditComponent } from './exam-edit/exam-edit.component';
@@ -18,6 +19,7 @@ const routes: Routes = [
   imports: [
     SharedModule,
     MatBottomSheetModule,
+    DateFieldComponent,
     CalendarViewModule,
     TimePickerModule,
     RouterModule.forChild(routes),

@@ -3,6 +3,7 @@ import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { RouterModule, Routes } from '@angular/router';
 import { CalendarViewModule } from '../../shared/calendar/calendar-view.module';
+import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { SharedModule } from '../../shared/shared.module';
 import { TimePickerModule } from '../../shared/time-picker/time-picker.module';
 import { ScheduleEditComponent } from './schedule-edit/schedule-edit.component';
@@ -20,6 +21,7 @@ const routes: Routes = [
   imports: [
     SharedModule,
     MatBottomSheetModule,
+    DateFieldComponent,
     MatCheckboxModule,
     CalendarViewModule,
     TimePickerModule,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
+import { MatDatepickerModule } from '@angular/material/datepicker';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { TaskDetailComponent } from './task-detail/task-detail.component';
@@ -14,6 +15,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TasksComponent, TaskDetailComponent, TaskEditComponent],
-  imports: [SharedModule, MatCardModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, MatCardModule, MatDatepickerModule, RouterModule.forChild(routes)],
 })
 export class TareasModule {}
