@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { RouterModule, Routes } from '@angular/router';
+import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { SharedModule } from '../../shared/shared.module';
 import { AlertDialogComponent } from './alert-dialog/alert-dialog.component';
 import { CursoDetailComponent } from './curso-detail/curso-detail.component';
@@ -19,7 +19,7 @@ const routes: Routes = [
   imports: [
     SharedModule,
     MatCardModule,
-    MatDatepickerModule,
+    DateFieldComponent,
     AlertDialogComponent,
     RouterModule.forChild(routes),
   ],

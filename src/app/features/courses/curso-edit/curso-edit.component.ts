@@ -11,7 +11,6 @@ import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
 import { NO_FIELD_ERRORS, maxNumberErrors } from '../../../shared/forms/field-errors';
-import { holdsText } from '../../../shared/forms/text-field.component';
 import { routeRecord } from '../../../shared/routing/route-record';
 import { optionLabel } from '../../../core/translate/option-label';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
@@ -26,9 +25,6 @@ import {
 import { PickedDayDateAdapter } from './picked-day-date-adapter';
 
 type CourseControls = { [K in keyof CourseFormValue]: FormControl<CourseFormValue[K]> };
-
-/** The fields with a clear button of their own (the text fields have theirs built in). */
-export type ClearableField = 'fechaInicio';
 
 /** What the form edits: the values of its controls, and `activo`, which has no control. */
 interface EditedCourse {
@@ -54,7 +50,6 @@ export class CursoEditComponent {
   readonly horarioTipo = HorarioTipoEnum;
   readonly hoursErrors = maxNumberErrors(150);
   readonly noErrors = NO_FIELD_ERRORS;
-  readonly holdsText = holdsText;
   readonly studyTypes = translatedOptions('studyTypes');
   private readonly favoriteSchedule = toSignal<unknown>(this.translate.get('favoriteSchedule'));
 
@@ -101,10 +96,6 @@ export class CursoEditComponent {
   /** The text of a preferred time, which names its icon-only toggle. */
   getScheduleTitle(value: unknown): string {
     return optionLabel(this.favoriteSchedule(), value);
-  }
-
-  clearField(name: ClearableField): void {
-    this.cursoForm()?.controls[name].setValue('');
   }
 
   saveCourse(): void {
