@@ -102,3 +102,24 @@ export function routeRecord<T>(options: RouteRecordOptions<T>): Signal<RouteReco
   );
   return toSignal(records, { initialValue: undefined });
 }
+
+/**
+ * For `read`: the record of `id` from a live look-up by id (a state selector's), as `toValue`
+ * reads it for the screen; undefined while there is no such record.
+ *
+ * ```ts
+ * read: (id) => recordOf(this.store.select(ActiveCourseState.getExamOfActiveCourse), id, storedExamValue),
+ * ```
+ */
+export function recordOf<R, T>(
+  lookUps: Observable<(id: string) => R | undefined>,
+  id: string,
+  toValue: (record: R) => T,
+): Observable<T | undefined> {
+  return lookUps.pipe(
+    map((lookUp) => {
+      const record = lookUp(id);
+      return record === undefined ? undefined : toValue(record);
+    }),
+  );
+}

@@ -4,7 +4,6 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
@@ -13,7 +12,7 @@ import { startAndEndFields } from '../../../shared/forms/start-and-end';
 import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import {
   ExamFormValue,
@@ -51,12 +50,7 @@ export class ExamEditComponent {
   private readonly record = routeRecord<ExamFormValue>({
     listRoute: AppRouteTypes.Exams,
     read: (id) =>
-      this.store.select(ActiveCourseState.getExamOfActiveCourse).pipe(
-        map((examOf) => {
-          const exam = examOf(id);
-          return exam && storedExamValue(exam);
-        }),
-      ),
+      recordOf(this.store.select(ActiveCourseState.getExamOfActiveCourse), id, storedExamValue),
     newRecord: () => newExamValue(new Date()),
   });
 

@@ -4,7 +4,6 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
@@ -13,7 +12,7 @@ import { startAndEndFields } from '../../../shared/forms/start-and-end';
 import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import {
   ScheduleFormValue,
   newScheduleValue,
@@ -48,11 +47,10 @@ export class ScheduleEditComponent {
   private readonly schedule = routeRecord<ScheduleFormValue>({
     listRoute: AppRouteTypes.Schedule,
     read: (id) =>
-      this.store.select(ActiveCourseState.getScheduleOfActiveCourse).pipe(
-        map((scheduleOf) => {
-          const stored = scheduleOf(id);
-          return stored ? storedScheduleValue(stored) : undefined;
-        }),
+      recordOf(
+        this.store.select(ActiveCourseState.getScheduleOfActiveCourse),
+        id,
+        storedScheduleValue,
       ),
     newRecord: () => newScheduleValue(new Date()),
   });

@@ -13,7 +13,7 @@ import { optionsOf } from '../../../core/translate/option-label';
 import { FieldError, NO_FIELD_ERRORS } from '../../../shared/forms/field-errors';
 import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import { DIFFICULTIES, difficultyIcons } from '../difficulty';
 import {
   SUBJECT_VALIDATORS,
@@ -79,15 +79,10 @@ export class SubjectEditComponent {
   private readonly source = routeRecord<FormSource>({
     listRoute: AppRouteTypes.Subjects,
     read: (id) =>
-      this.store.select(ActiveCourseState.getSubjectOfActiveCourse).pipe(
-        map((subjectOf) => {
-          const subject = subjectOf(id);
-          const temas: unknown = subject?.temas;
-          return subject
-            ? { value: storedSubjectValue(subject), temas: Array.isArray(temas) ? temas : [] }
-            : undefined;
-        }),
-      ),
+      recordOf(this.store.select(ActiveCourseState.getSubjectOfActiveCourse), id, (subject) => {
+        const temas: unknown = subject.temas;
+        return { value: storedSubjectValue(subject), temas: Array.isArray(temas) ? temas : [] };
+      }),
     newRecord: () => ({ value: newSubjectValue(), temas: [] }),
   });
 

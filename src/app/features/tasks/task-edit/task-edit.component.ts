@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
@@ -10,7 +9,7 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { translatedOptions } from '../../../shared/forms/translated-options';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { TaskFormValue, newTaskValue, storedTaskValue, taskRecord } from './task-form';
 
@@ -38,12 +37,7 @@ export class TaskEditComponent {
   private readonly record = routeRecord<TaskFormValue>({
     listRoute: AppRouteTypes.Tasks,
     read: (id) =>
-      this.store.select(ActiveCourseState.getTaskOfActiveCourse).pipe(
-        map((taskOf) => {
-          const task = taskOf(id);
-          return task && storedTaskValue(task);
-        }),
-      ),
+      recordOf(this.store.select(ActiveCourseState.getTaskOfActiveCourse), id, storedTaskValue),
     newRecord: newTaskValue,
   });
 

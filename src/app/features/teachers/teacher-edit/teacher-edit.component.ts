@@ -4,7 +4,6 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
@@ -12,7 +11,7 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { saveChild } from '../../../shared/forms/save-child';
 import { submit } from '../../../shared/forms/submit';
 import { DEFAULT_FIELD_ERRORS, FieldError } from '../../../shared/forms/field-errors';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import {
   TEACHER_VALIDATORS,
   TeacherField,
@@ -70,11 +69,8 @@ export class TeacherEditComponent {
   readonly teacher = routeRecord<TeacherFormValue>({
     listRoute: AppRouteTypes.Teachers,
     read: (id) =>
-      this.store.select(ActiveCourseState.getTeacherOfActiveCourse).pipe(
-        map((teacherById) => {
-          const teacher = teacherById(id);
-          return teacher && teacherRecord(storedTeacherValue(teacher));
-        }),
+      recordOf(this.store.select(ActiveCourseState.getTeacherOfActiveCourse), id, (teacher) =>
+        teacherRecord(storedTeacherValue(teacher)),
       ),
     newRecord: newTeacherValue,
   });
