@@ -425,13 +425,18 @@ async function main() {
         ['edit', 'topic renamed → shown in the list, 200 topics (floor: 10)'],
       ]) {
         row(figure, topics[`${key}Large`], topics[`${key}Small`], 'ms', '');
-        row(
-          `${figure.split(',')[0]}: longest task at 200`,
-          topics[`${key}Longest`],
-          undefined,
-          'ms',
-          '≤ 200 ms',
-        );
+        for (const [size, suffix] of [
+          [200, ''],
+          [10, 'Small'],
+        ]) {
+          row(
+            `${figure.split(',')[0]}: longest task at ${size}`,
+            topics[`${key}Longest${suffix}`],
+            undefined,
+            'ms',
+            '≤ 200 ms',
+          );
+        }
       }
     });
 
