@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
-import { pickTime } from './support/time-picker';
+import { pickDay, pickTime } from './support/pickers';
 
 const texts = {
   es: {
@@ -104,24 +104,6 @@ async function save(page: Page): Promise<void> {
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/**
- * Picks a day in the date picker of the field `label`: in the month the picker opens on (that of
- * the field's date), or in the month after it.
- */
-async function pickDay(page: Page, label: string, day: number, nextMonth = false): Promise<void> {
-  const field = page.locator('mat-form-field').filter({ hasText: label });
-  await field.locator('mat-datepicker-toggle button').click();
-  const calendar = page.locator('mat-calendar');
-  if (nextMonth) {
-    await calendar.locator('.mat-calendar-next-button').click();
-  }
-  await calendar
-    .locator('.mat-calendar-body-cell')
-    .filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) })
-    .click();
-  await expect(calendar).toHaveCount(0);
 }
 
 test.describe('Exams', { tag: ['@es', '@en'] }, () => {

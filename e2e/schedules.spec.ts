@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, type Lang } from './support/fixtures';
 import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
-import { pickTime } from './support/time-picker';
+import { pickDay, pickTime } from './support/pickers';
 
 const texts = {
   es: {
@@ -248,12 +248,7 @@ test.describe('Schedule calendar', { tag: ['@es', '@en'] }, () => {
 
     await page.goto('/horarios/edit/0');
     await page.getByLabel(t.repeat).check();
-    const endField = page.locator('mat-form-field').filter({ hasText: t.endDate });
-    await endField.locator('mat-datepicker-toggle button').click();
-    await page
-      .locator('.mat-calendar-body-cell')
-      .filter({ hasText: /^\s*23\s*$/ })
-      .click();
+    await pickDay(page, t.endDate, 23);
     await page.getByLabel(t.subject).click();
     await page.getByRole('option', { name: 'Mates' }).click();
     await page.getByRole('button', { name: 'check' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { collectionDocuments, putCourseDocuments } from './support/local-cloud';
+import { pickDay } from './support/pickers';
 
 const texts = {
   es: {
@@ -124,13 +125,7 @@ test.describe('Tasks', { tag: ['@es', '@en'] }, () => {
     await choose(page, t.type, t.theory);
     await page.getByLabel(t.mark).fill('0');
     await page.getByLabel(t.weight).fill('40');
-    const field = page.locator('mat-form-field').filter({ hasText: t.deadline });
-    await field.locator('mat-datepicker-toggle button').click();
-    await page
-      .locator('mat-calendar .mat-calendar-body-cell')
-      .filter({ hasText: /^\s*15\s*$/ })
-      .click();
-    await expect(page.locator('mat-calendar')).toHaveCount(0);
+    await pickDay(page, t.deadline, 15);
     const picked = await page.evaluate(() => {
       const now = new Date();
       const day = new Date(now.getFullYear(), now.getMonth(), 15);

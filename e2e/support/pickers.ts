@@ -42,3 +42,26 @@ export async function pickTime(
   await page.getByRole('button', { name: confirm, exact: true }).click();
   await expect(dial).toHaveCount(0);
 }
+
+/**
+ * Picks a day in the date picker of the field `label`: in the month the picker opens on (that of
+ * the field's date), or in the month after it.
+ */
+export async function pickDay(
+  page: Page,
+  label: string,
+  day: number,
+  nextMonth = false,
+): Promise<void> {
+  const field = page.locator('mat-form-field').filter({ hasText: label });
+  await field.locator('mat-datepicker-toggle button').click();
+  const calendar = page.locator('mat-calendar');
+  if (nextMonth) {
+    await calendar.locator('.mat-calendar-next-button').click();
+  }
+  await calendar
+    .locator('.mat-calendar-body-cell')
+    .filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) })
+    .click();
+  await expect(calendar).toHaveCount(0);
+}
