@@ -79,14 +79,14 @@ async function openCalendar(page, appUrl) {
 
 /**
  * The week step over an empty hour grid and with `entries` weekly entries, at `slowdown` times
- * slower CPU. The two calendars are open side by side on the same week and stepped in turn, so
- * that both meet the same load of the machine; the first `warmUp` steps of each only warm the
- * code up. Resolves with both medians (ms) and their ratio.
+ * slower CPU. The two calendars are open side by side on the same week and stepped in turn, the
+ * one and then the other going first, so that both meet the same load of the machine; the first
+ * `warmUp` steps of each only warm the code up. Resolves with both medians (ms) and their ratio.
  */
 export async function scheduleWeekStep(
   browser,
   appUrl,
-  { slowdown = 4, entries = 100, steps = 11, warmUp = 2 } = {},
+  { slowdown = 4, entries = 100, steps = 15, warmUp = 2 } = {},
 ) {
   const empty = await account(browser, appUrl, 'empty');
   const full = await account(browser, appUrl, 'full');
@@ -106,11 +106,12 @@ export async function scheduleWeekStep(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   const times = { empty: [], full: [] };
+  const turns = [
+    ['empty', empty, 0],
+    ['full', full, entries],
+  ];
   for (let i = 0; i < warmUp + steps; i++) {
-    for (const [key, { page }, shown] of [
-      ['empty', empty, 0],
-      ['full', full, entries],
-    ]) {
+    for (const [key, { page }, shown] of i % 2 ? [...turns].reverse() : turns) {
       await page.waitForTimeout(300);
       const time = await stepTime(page, shown);
       if (i >= warmUp) times[key].push(time);

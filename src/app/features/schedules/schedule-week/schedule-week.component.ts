@@ -16,7 +16,8 @@ import { ScheduleEvent } from '../schedule-events';
  * looked at and tapped. It keeps the calendar's layout, header, hour grid and time marker, and
  * draws each event as a plain box: the calendar's own event carries drag, resize and drop
  * wiring, a tooltip and nested templates for every event, which doubled the cost of a week step
- * with a hundred events although none of them can be moved.
+ * with a hundred events although none of them can be moved. Columns, hour lines and boxes are
+ * kept by their place from one period to the next, so that a step only changes what they show.
  */
 @Component({
   selector: 'schedule-week',
