@@ -124,7 +124,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     // A start after the end is refused, and every field stays as it was typed.
     await pickDay(page, t.startDate, 13, true);
     await pickDay(page, t.endDate, 12, true);
-    await pickTime(page, t.startTime, '9', '30', 'OK');
+    await pickTime(page, t.startTime, '9', '30', t.accept);
     await choose(page, t.subject, MARKUP_NAME);
     const place = `Aula "B" & <i>'3'</i>`;
     await page.getByLabel(t.place).fill(place);

@@ -5,7 +5,7 @@ import { expect } from './fixtures';
 /**
  * Picks a time on the clock face of the field labelled `label`: a tap on the middle of the hour's
  * label, then on the minute's, where the dial reads the point of the tap; then the dial's button
- * `confirm` ("OK", or the translated one where the form gives its own).
+ * `confirm` (its text in the run's language).
  */
 export async function pickTime(
   page: Page,

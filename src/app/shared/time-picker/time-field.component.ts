@@ -13,8 +13,7 @@ import { controlEvents } from '../forms/control-events';
  * A read-only time field whose toggle opens the clock-face picker on a 24-hour clock; the picked
  * time goes into the control as "HH:mm":
  * `<time-field label="schedules.HoraInicio" name="horaInicio" [control]="form.controls.horaInicio" />`.
- * The dial's buttons read "Cancelar" and "Aceptar" in the run's language; with
- * `[translatedButtons]="false"` they keep the picker's own "CANCEL" and "OK".
+ * The dial's buttons read "Cancelar" and "Aceptar" in the run's language.
  */
 @Component({
   selector: 'time-field',
@@ -41,12 +40,11 @@ import { controlEvents } from '../forms/control-events';
       <ngx-mat-timepicker-toggle matIconSuffix [for]="picker">
         <mat-icon ngxMatTimepickerToggleIcon>access_time</mat-icon>
       </ngx-mat-timepicker-toggle>
-      <!-- Given no template, the picker shows its own button; its inputs are typed as required. -->
       <ngx-mat-timepicker
         #picker
         [format]="24"
-        [cancelBtnTmpl]="translatedButtons() ? cancelButton : $any(null)"
-        [confirmBtnTmpl]="translatedButtons() ? acceptButton : $any(null)"
+        [cancelBtnTmpl]="cancelButton"
+        [confirmBtnTmpl]="acceptButton"
         (timeSet)="pick($event)"
       ></ngx-mat-timepicker>
     </mat-form-field>
@@ -69,7 +67,6 @@ export class TimeFieldComponent {
   /** The translation key of the label. */
   readonly label = input.required<string>();
   readonly name = input.required<string>();
-  readonly translatedButtons = input(true);
 
   private readonly changes = controlEvents(this.control);
 
