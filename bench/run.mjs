@@ -5,7 +5,7 @@
 // A part that fails is reported where it failed and in the table; the rest runs on, and the
 // suite ends with a failing exit status.
 //
-// Usage: npm run bench            (the whole suite, about eight minutes on a busy build machine)
+// Usage: npm run bench            (the whole suite, six to eight minutes on the build machine)
 //        node bench/run.mjs --quick  (one run of each figure instead of three, about three)
 // Ports: BENCH_PORT (default 4331) for the app, the next two for the floor and Lighthouse.
 import path from 'node:path';
