@@ -164,9 +164,10 @@ describe('CursoEditComponent', () => {
       const { form, type, save } = await render();
       const snackBar = vi.spyOn(TestBed.inject(MatSnackBar), 'open');
       await type('descripcion', 'Curso');
-      const today = new Date();
+      // The day the form opened, not a new "today": a run across midnight would cross days.
+      const start = form().controls.fechaInicio.value as Date;
       form().controls.fechaFin.setValue(
-        new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+        new Date(start.getFullYear(), start.getMonth(), start.getDate()),
       );
       await save();
       expect(snackBar).toHaveBeenCalledExactlyOnceWith(
