@@ -150,12 +150,14 @@ function watchTap(page, cards) {
 
 async function watched(page) {
   await page.waitForFunction(() => window.benchWatch.inPlace > 0, null, { timeout: 120_000 });
-  // Let the page change finish, so that its long tasks are counted too.
+  // Let the page change finish, so that its long tasks are counted too. Each look at the running
+  // animations brings the page's style up to date, so it looks every 100 ms, not every frame,
+  // or the check itself would add to the tasks it measures.
   await page.waitForFunction(
     () =>
       document.getAnimations().length === 0 && performance.now() - window.benchWatch.start > 1200,
     null,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling: 100 },
   );
   const watch = await page.evaluate(() => window.benchWatch);
   return { tap: watch.tap, longest: watch.longest, inPlace: watch.inPlace };
