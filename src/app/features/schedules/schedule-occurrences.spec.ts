@@ -139,5 +139,20 @@ describe('schedule occurrences (in Madrid time)', () => {
         expect(occurrencesBetween([long], from, to).map(key), `hour ${hour}`).toEqual(expected);
       }
     });
+
+    it('follow the dates of an entry that were changed since an earlier period was shown', () => {
+      const weekly = entry();
+      const { from, to } = weekOf(new Date(2027, 3, 1));
+      expect(occurrencesBetween([weekly], from, to).map((o) => local(o.start))).toEqual([
+        '2027-04-01 09:00',
+      ]);
+      weekly.fechaInicio = new Date(2027, 2, 26, 10, 0).toISOString();
+      weekly.fechaFin = 'luego';
+      expect(occurrencesBetween([weekly], from, to)).toEqual([]);
+      weekly.fechaFin = new Date(2027, 2, 26, 12, 0).toISOString();
+      expect(occurrencesBetween([weekly], from, to).map((o) => local(o.start))).toEqual([
+        '2027-04-02 10:00',
+      ]);
+    });
   });
 });

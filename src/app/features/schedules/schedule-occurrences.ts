@@ -91,6 +91,29 @@ export function generateIteratedSchedule(entry: ScheduleEntry): ScheduleOccurren
   return Array.from({ length: WEEKLY_COPIES }, (_, index) => weeklyCopy(entry, times, index + 1));
 }
 
+/** The times read from each entry so far, with the texts they were read from. */
+const readTimes = new WeakMap<
+  ScheduleEntry,
+  { fechaInicio: unknown; fechaFin: unknown; times: ReturnType<typeof entryTimes> }
+>();
+
+/**
+ * The times of an entry, read again only when its date texts change: every step of the calendar
+ * asks for the times of every entry of the list.
+ */
+function knownTimes(entry: ScheduleEntry): ReturnType<typeof entryTimes> {
+  if (typeof entry !== 'object') {
+    return entryTimes(entry);
+  }
+  const known = readTimes.get(entry);
+  if (known && known.fechaInicio === entry.fechaInicio && known.fechaFin === entry.fechaFin) {
+    return known.times;
+  }
+  const times = entryTimes(entry);
+  readTimes.set(entry, { fechaInicio: entry.fechaInicio, fechaFin: entry.fechaFin, times });
+  return times;
+}
+
 /**
  * The appearances of the entries that touch the period from `from` to `to`, both included: for
  * each entry in list order, its copies in that period (when it repeats), then its own appearance.
@@ -111,7 +134,7 @@ export function occurrencesBetween(
     }
   };
   for (const entry of entries) {
-    const times = entry && entryTimes(entry);
+    const times = entry && knownTimes(entry);
     if (!times) {
       continue;
     }
