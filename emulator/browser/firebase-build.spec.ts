@@ -83,12 +83,16 @@ async function reachEmulator(context: BrowserContext, reachable: boolean): Promi
 }
 
 /**
- * The SDK's own reports of a network it cannot reach, and of the emulator answering 400 when a
- * page that is going away ends a channel the emulator already closed.
+ * The SDK's own reports of a network it cannot reach, and of the emulator answering 400 for a
+ * channel session it has already closed: when a page that is going away ends it, or when the
+ * page's waiting read of that session (a GET carrying its SID) comes after the close. The SDK
+ * opens a new channel; anything the tests wait for still has to arrive.
  */
 const offlineProblems = anyOf([
   /^HTTP 400: POST http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/\w+\/channel\?.*TYPE=terminate/,
   /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/\w+\/channel\?.*TYPE=terminate/,
+  /^HTTP 400: GET http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/\w+\/channel\?.*&SID=[^&]+&.*TYPE=xmlhttp/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.v1\.Firestore\/\w+\/channel\?.*&SID=[^&]+&.*TYPE=xmlhttp/,
   /^console error: Failed to load resource: net::ERR_BLOCKED_BY_CLIENT\.Inspector \((http:\/\/127\.0\.0\.1:\d+\/google\.firestore\.|https:\/\/www\.google\.com\/images\/cleardot\.gif)/,
   /^refused request to another host: https:\/\/www\.google\.com\/images\/cleardot\.gif/,
   /^console error: .*@firebase\/firestore: .*Could not reach Cloud Firestore backend/,
