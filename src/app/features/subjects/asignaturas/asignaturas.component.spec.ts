@@ -1,27 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { FirestoreService } from '../../../core/data/firestore.service';
 import { StoredRecord, Subject } from '../../../core/models';
 import { SetAllActiveCourseSubjects } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { AsignaturasModule } from '../asignaturas.module';
 import { AsignaturasComponent } from './asignaturas.component';
 
 describe('AsignaturasComponent', () => {
   function render(subjects: Partial<Subject>[]) {
-    TestBed.configureTestingModule({
-      imports: [AsignaturasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: {} },
-      ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
-    TestBed.inject(Store).dispatch(
+    const { store } = configureScreen({ module: AsignaturasModule, activeCourse: null });
+    store.dispatch(
       new SetAllActiveCourseSubjects({ subjects: subjects as StoredRecord<Subject>[] }),
     );
     const fixture = TestBed.createComponent(AsignaturasComponent);

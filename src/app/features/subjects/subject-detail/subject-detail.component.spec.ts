@@ -1,32 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-import { FirestoreService } from '../../../core/data/firestore.service';
 import { StoredRecord, Subject, Teacher } from '../../../core/models';
 import {
   SetActiveCourseTeachers,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { AsignaturasModule } from '../asignaturas.module';
 import { SubjectDetailComponent } from './subject-detail.component';
 
 describe('SubjectDetailComponent', () => {
   function render(subject: Partial<Subject> | null) {
-    TestBed.configureTestingModule({
-      imports: [AsignaturasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        { provide: FirestoreService, useValue: {} },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: 's1' })) } },
-      ],
+    const { store } = configureScreen({
+      module: AsignaturasModule,
+      routeId: 's1',
+      activeCourse: null,
     });
-    TestBed.inject(TranslateService).use('es-ES');
-    const store = TestBed.inject(Store);
     store.dispatch(
       new SetActiveCourseTeachers({
         teachers: [

@@ -1,18 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
-import { Course, StoredRecord, Subject } from '../../../core/models';
-import {
-  SetActiveCourse,
-  SetAllActiveCourseSubjects,
-} from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { StoredRecord, Subject } from '../../../core/models';
+import { SetAllActiveCourseSubjects } from '../../../core/state/active-course.actions';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { AsignaturasModule } from '../asignaturas.module';
 import { TemasComponent } from './temas.component';
 
@@ -32,27 +24,18 @@ describe('TemasComponent', () => {
 
   function render(temas: unknown[]) {
     written = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      imports: [AsignaturasModule, NgxsModule.forRoot([ActiveCourseState])],
-      providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        {
-          provide: FirestoreService,
-          useValue: { updateCollectionChildItem: written, reportFailure: vi.fn() },
-        },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id: 's1' })) } },
-      ],
-    });
-    TestBed.inject(TranslateService).use('en-EN');
+    ({ store } = configureScreen({
+      module: AsignaturasModule,
+      routeId: 's1',
+      language: 'en-EN',
+      service: { updateCollectionChildItem: written },
+    }));
     vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(
       () =>
         ({
           afterClosed: () => ({ subscribe: (next: (answer: unknown) => void) => (confirm = next) }),
         }) as never,
     );
-    store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
     store.dispatch(new SetAllActiveCourseSubjects({ subjects: [subjectWith(temas)] }));
     const fixture = TestBed.createComponent(TemasComponent);
     fixture.detectChanges();

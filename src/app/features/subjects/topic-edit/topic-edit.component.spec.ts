@@ -1,18 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { FirestoreService } from '../../../core/data/firestore.service';
-import { Course, StoredRecord, Subject } from '../../../core/models';
+import { StoredRecord, Subject } from '../../../core/models';
 import { RoutingStateService } from '../../../core/routing/routing-state.service';
-import {
-  SetActiveCourse,
-  SetAllActiveCourseSubjects,
-} from '../../../core/state/active-course.actions';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { provideAppTranslation } from '../../../core/translate/provide-app-translation';
+import { SetAllActiveCourseSubjects } from '../../../core/state/active-course.actions';
+import { configureScreen } from '../../../shared/testing/screen-test-bed';
 import { AsignaturasModule } from '../asignaturas.module';
 import { TopicEditComponent, wholePercentage } from './topic-edit.component';
 
@@ -32,25 +26,18 @@ describe('TopicEditComponent', () => {
   function render(idTema: string, subjects: StoredRecord<Subject>[]) {
     written = vi.fn(async () => undefined);
     goBack = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [AsignaturasModule, NgxsModule.forRoot([ActiveCourseState])],
+    // The form's route holds two ids, the subject's and the topic's.
+    ({ store } = configureScreen({
+      module: AsignaturasModule,
+      service: { updateCollectionChildItem: written },
       providers: [
-        provideRouter([]),
-        provideAppTranslation(),
-        {
-          provide: FirestoreService,
-          useValue: { updateCollectionChildItem: written, reportFailure: vi.fn() },
-        },
         { provide: RoutingStateService, useValue: { goBack } },
         {
           provide: ActivatedRoute,
           useValue: { paramMap: of(convertToParamMap({ id: 's1', idTema })) },
         },
       ],
-    });
-    TestBed.inject(TranslateService).use('es-ES');
-    store = TestBed.inject(Store);
-    store.dispatch(new SetActiveCourse({ course: { id: 'c1', activo: true } as Course }));
+    }));
     store.dispatch(new SetAllActiveCourseSubjects({ subjects }));
     const fixture = TestBed.createComponent(TopicEditComponent);
     fixture.detectChanges();
