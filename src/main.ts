@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeEs from '@angular/common/locales/es';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
@@ -7,7 +5,6 @@ import { whenDeviceReady } from './app/core/native/native-bridge.service';
 import { environment } from './environments/environment';
 
 async function start(): Promise<void> {
-  registerLocaleData(localeEs);
   if (environment.production) {
     enableProdMode();
     // On the phone nothing may run before the shell's bridge is ready.

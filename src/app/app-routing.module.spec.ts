@@ -9,6 +9,7 @@ import { LoginGuard } from './core/routing/login.guard';
 import { TestSignInService } from './core/cloud/testing/test-cloud';
 import { SignInService } from './core/cloud/sign-in';
 import { RoutingStateService } from './core/routing/routing-state.service';
+import { RunLanguage } from './core/translate/run-language';
 import { HideLoading } from './core/state/user.actions';
 import { ConfiguracionModule } from './features/configuration/configuracion.module';
 import { RinconModule } from './features/corner/rincon.module';
@@ -112,6 +113,22 @@ describe('route table and guards', () => {
       expect(hideLoading).toBe(1);
       expect(loaded).toEqual(['inicio']);
     });
+  });
+
+  it('shows the sign-in screen without waiting for the date names, which every other screen waits for', async () => {
+    let datesArrive = (): void => undefined;
+    const dateNames = new Promise<void>((resolve) => (datesArrive = resolve));
+    vi.spyOn(TestBed.inject(RunLanguage), 'whenReady').mockReturnValue(dateNames);
+    expect(await open('/')).toBe('/login');
+
+    signIn.signInAs(someone);
+    let arrived = false;
+    const opening = open('/cursos').then(() => (arrived = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(arrived).toBe(false);
+    datesArrive();
+    await opening;
+    expect(router.url).toBe('/cursos');
   });
 
   it('goes back through the recorded history with the router', async () => {

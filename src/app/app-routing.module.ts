@@ -14,9 +14,12 @@ export function reportNavigationError(error: NavigationError): void {
   inject(ShellNotice).show('PantallaNoDisponible');
 }
 
+/** The screens that show no date: they wait for the texts alone. */
+const withoutDates = new Set(['login']);
+
 /**
  * A screen's module loads beside the texts and date names of the run's language and shows once
- * all of them are there. Every loader of the table below gives a promise of its module.
+ * all it draws is there. Every loader of the table below gives a promise of its module.
  */
 function afterRunLanguage(route: Route): Route {
   const load = route.loadChildren;
@@ -26,7 +29,10 @@ function afterRunLanguage(route: Route): Route {
   return {
     ...route,
     loadChildren: async () => {
-      const ready = inject(RunLanguage).whenReady();
+      const language = inject(RunLanguage);
+      const ready = withoutDates.has(route.path ?? '')
+        ? language.textsReady()
+        : language.whenReady();
       const [module] = await Promise.all([load() as Promise<Type<unknown>>, ready]);
       return module;
     },

@@ -25,6 +25,7 @@ import { HideLoading, ShowLoading, ToggleMenu } from '../state/user.actions';
 import { UserState } from '../state/user.state';
 import { ControlsModule } from '../../shared/controls.module';
 import { AppComponent } from './app.component';
+import { RunLanguage } from '../translate/run-language';
 import { DEVICE_LANGUAGE } from './device-language';
 
 @Component({ selector: 'test-page', template: '<p>page</p>' })
@@ -96,6 +97,8 @@ describe('AppComponent', () => {
   ])('device language %j gives %s texts and dates', async (device, code, dates) => {
     await createApp(device);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(code);
+    // The date names come with the first screen that shows dates, which waits for them.
+    await TestBed.inject(RunLanguage).whenReady();
     expect(getDefaultOptions().locale?.code).toBe(dates.locale);
 
     // A feature module's date fields, loaded after the choice, follow it: the picker's calendar

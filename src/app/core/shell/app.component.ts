@@ -7,8 +7,11 @@ import {
   ElementRef,
   NgZone,
   OnInit,
+  ViewContainerRef,
   effect,
   inject,
+  inputBinding,
+  outputBinding,
   signal,
   untracked,
   viewChild,
@@ -24,15 +27,15 @@ import { PageTransition } from '../routing/page-transition';
 import { ToggleMenu } from '../state/user.actions';
 import { UserState } from '../state/user.state';
 import { RunLanguage } from '../translate/run-language';
-import { MenuDrawerComponent } from './menu-drawer/menu-drawer.component';
 import type { MenuDrawerComponent as MenuDrawer } from './menu-drawer/menu-drawer.component';
 import { LoadingComponent } from './loading/loading.component';
 import { ShellNotice } from './shell-notice';
+import { whenIdle } from '../../shared/helpers/when-idle';
 
 /** The frame of every screen: side menu, page outlet and loading overlay. */
 @Component({
   selector: 'app-root',
-  imports: [AsyncPipe, LoadingComponent, MenuDrawerComponent, RouterOutlet],
+  imports: [AsyncPipe, LoadingComponent, RouterOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,14 +53,11 @@ export class AppComponent implements OnInit {
   readonly loading$ = this.store.select(UserState.showLoading);
   /** Whether the side navigation is open; it starts closed. */
   readonly menuOpen = signal(false);
-  /**
-   * The side navigation loads once a user is signed in (the sign-in screen has no menu), or the
-   * first time it is opened, whichever comes first.
-   */
-  readonly menuWanted = signal(false);
   readonly signedIn = this.store.selectSignal(UserState.isAuthenticated);
   /** The side navigation of the frame, once it has been loaded. */
-  readonly sidenav = viewChild<MenuDrawer>('menu');
+  readonly sidenav = signal<MenuDrawer | undefined>(undefined);
+  private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
+  private menuLoading = false;
   private readonly outlet = viewChild.required(RouterOutlet, { read: ElementRef });
   private readonly window = inject(DOCUMENT).defaultView;
   /** The slide between pages; made once the outlet is there, before the first page shows. */
@@ -67,10 +67,10 @@ export class AppComponent implements OnInit {
   constructor() {
     // The language is chosen once: the tables, the date library and, through it, the date
     // fields of every feature module (which read the date library's locale when they load).
-    // Its downloads start now, beside the first screen's; a screen that waits for them reports
-    // a failure.
+    // The texts download now, beside the first screen's code; the date names with the first
+    // screen that shows dates. A screen that waits for them reports a failure.
     inject(RunLanguage)
-      .whenReady()
+      .textsReady()
       .catch(() => undefined);
 
     // Once a user is signed in, the parts that every feature screen is built from are loaded
@@ -81,10 +81,18 @@ export class AppComponent implements OnInit {
       }
     });
 
+    // The side navigation loads once a user is signed in (the sign-in screen has no menu), or
+    // the first time it is opened, whichever comes first.
+    effect(() => {
+      if (this.signedIn()) {
+        untracked(() => this.loadMenu());
+      }
+    });
+
     inject(Actions)
       .pipe(ofActionDispatched(ToggleMenu), takeUntilDestroyed())
       .subscribe(() => {
-        this.menuWanted.set(true);
+        this.loadMenu();
         this.menuOpen.update((open) => !open);
       });
   }
@@ -104,12 +112,34 @@ export class AppComponent implements OnInit {
     this.firestoreService.listenActiveCourse();
   }
 
+  /**
+   * Loads the side navigation into the frame, once. Should its code not download (the device is
+   * offline), the frame says so and the next wish for the menu tries again.
+   */
+  private loadMenu(): void {
+    if (this.menuLoading || this.sidenav()) {
+      return;
+    }
+    this.menuLoading = true;
+    import('./menu-drawer/menu-drawer.component')
+      .then(({ MenuDrawerComponent }) => {
+        const drawer = this.menuHost().createComponent(MenuDrawerComponent, {
+          bindings: [
+            inputBinding('opened', this.menuOpen),
+            outputBinding('closed', () => this.menuOpen.set(false)),
+          ],
+        });
+        this.sidenav.set(drawer.instance);
+      })
+      .catch(() => this.notice.show('PantallaNoDisponible'))
+      .finally(() => (this.menuLoading = false));
+  }
+
   private prefetchScreenParts(): void {
     if (this.screenPartsPrefetched) {
       return;
     }
     this.screenPartsPrefetched = true;
-    const whenIdle = this.window?.requestIdleCallback?.bind(this.window) ?? setTimeout;
     whenIdle(() => void import('../../shared/shared.module'));
   }
 

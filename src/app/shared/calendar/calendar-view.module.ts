@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
 import { DOCUMENT, NgModule, inject } from '@angular/core';
 import {
   CalendarDateFormatter,
@@ -26,6 +28,9 @@ export const CALENDAR_STYLESHEET = 'angular-calendar.css';
 })
 export class CalendarViewModule {
   constructor() {
+    // The calendars' titles and day names are formatted with the framework's locale data,
+    // which knows English alone until it is given Spanish.
+    registerLocaleData(localeEs);
     linkStylesheet(inject(DOCUMENT), CALENDAR_STYLESHEET);
   }
 }

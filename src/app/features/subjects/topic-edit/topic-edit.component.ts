@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -11,6 +18,7 @@ import { AppRouteTypes, NEW_RECORD_ID } from '../../../core/routes/app-route-typ
 import { RoutingStateService } from '../../../core/routing/routing-state.service';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { submit } from '../../../shared/forms/submit';
+import { whenIdle } from '../../../shared/helpers/when-idle';
 import { optionsOf } from '../../../core/translate/option-label';
 import { TopicValues, topicsAfterSave, topicsOf } from '../topics';
 
@@ -43,8 +51,15 @@ export class TopicEditComponent {
     { initialValue: [] },
   );
   readonly topicForm = signal<FormGroup<TopicControls> | undefined>(undefined);
+  /**
+   * The slider measures itself as it starts, which makes the browser lay the page out: it comes
+   * once the browser is idle after the rest of the form has been drawn.
+   */
+  readonly sliderShown = signal(false);
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(whenIdle(() => this.sliderShown.set(true))));
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
