@@ -27,6 +27,21 @@ test.describe('Sign-in', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByRole('button', { name: loginButton[lang] })).toHaveCount(0);
   });
 
+  test('the sign-in screen downloads the common cut of the two Roboto weights it draws, no more', async ({
+    page,
+    lang,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const font = /\/(roboto-[\w-]+)-\w+\.woff2$/.exec(request.url());
+      if (font) fonts.push(font[1]);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: loginButton[lang] })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fonts.sort()).toEqual(['roboto-400', 'roboto-500']);
+  });
+
   test('a signed-out user is sent to the sign-in screen from any path', async ({ page, lang }) => {
     await page.goto('/cursos');
     await expect(page).toHaveURL(/\/login$/);
