@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Type, createNgModule, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route, Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from './core/translate/translate.service';
 import { Actions, NgxsModule, ofActionDispatched } from '@ngxs/store';
 import { appRoutes } from './app-routing.module';
 import { AuthGuard } from './core/routing/auth.guard';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../translate/translate.service';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { AppLanguage, AppLanguageCode } from '../translate/app-language';

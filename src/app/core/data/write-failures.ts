@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, Injector, inject, isDevMode } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../translate/translate.service';
 
 /** The message of a write or delete that did not reach the cloud. */
 export const WRITE_FAILED_MESSAGE = 'CambioNoGuardado';

@@ -8,7 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '../translate/translate.service';
 import { NgxsModule, Store } from '@ngxs/store';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { TestSignInService } from '../cloud/testing/test-cloud';

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateLoader,
+  TranslateService,
+  provideTranslateService,
+} from '../translate/translate.service';
 import { Observable, Subject } from 'rxjs';
 import { ShellNotice } from './shell-notice';
 

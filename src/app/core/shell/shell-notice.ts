@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../translate/translate.service';
 import { Subscription, catchError, of } from 'rxjs';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, from, of, tap } from 'rxjs';
 import { AppLanguage, AppLanguageCode } from './app-language';
+import { TranslateLoader, TranslationObject } from './translate.service';
 
 export { AppLanguage, languageForDevice, type AppLanguageCode } from './app-language';
 
@@ -18,13 +18,12 @@ const tablesInMemory = new Map<AppLanguageCode, TranslationObject>();
  * that a run downloads only the table of its language.
  */
 export async function downloadTranslationTable(lang: string): Promise<TranslationObject> {
-  // The library's type knows only texts; the option lists' numeric ids pass through unchanged.
   if (tableLanguage(lang) === AppLanguage.Spanish) {
     const { translationEs } = await import('../../../assets/i18n/es-ES');
-    return translationEs as unknown as TranslationObject;
+    return translationEs;
   }
   const { translationEn } = await import('../../../assets/i18n/en-EN');
-  return translationEn as unknown as TranslationObject;
+  return translationEn;
 }
 
 /** Puts tables in memory, so that the loader hands them out at once (the unit tests do). */

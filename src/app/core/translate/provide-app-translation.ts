@@ -1,11 +1,6 @@
 import { Provider } from '@angular/core';
-import {
-  provideTranslateLoader,
-  provideTranslateParser,
-  provideTranslateService,
-} from '@ngx-translate/core';
 import { AppTranslateLoader } from './app-translate-loader';
-import { AppTranslateParser } from './app-translate-parser';
+import { TranslateLoader, provideTranslateService } from './translate.service';
 
 /**
  * The translation service over the app's own tables. No fallback language: a key missing from
@@ -14,7 +9,6 @@ import { AppTranslateParser } from './app-translate-parser';
  */
 export function provideAppTranslation(): Provider[] {
   return provideTranslateService({
-    loader: provideTranslateLoader(AppTranslateLoader),
-    parser: provideTranslateParser(AppTranslateParser),
+    loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
   });
 }

@@ -1,9 +1,9 @@
 import { Injectable, PendingTasks, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Locale, setDefaultOptions } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 import { DEVICE_LANGUAGE } from '../shell/device-language';
 import { AppLanguage, AppLanguageCode, languageForDevice } from './app-language';
+import { TranslateService } from './translate.service';
 
 const dateLocales: Record<AppLanguageCode, () => Promise<Locale>> = {
   [AppLanguage.Spanish]: () => import('date-fns/locale/es').then((m) => m.es),

@@ -6,6 +6,7 @@ import { translationEn } from '../../../assets/i18n/en-EN';
 import { translationEs } from '../../../assets/i18n/es-ES';
 import { techniquesEn } from '../../../assets/i18n/techniques.en-EN';
 import { techniquesEs } from '../../../assets/i18n/techniques.es-ES';
+import { lookUp } from './translate.service';
 
 /**
  * The groups of texts that features bring in with their modules, merged under their names as the
@@ -63,17 +64,6 @@ function templateKeys(text: string): string[] {
     keys.add(key);
   }
   return [...keys];
-}
-
-function lookUp(table: object, key: string): unknown {
-  let value: unknown = table;
-  for (const name of key.split('.')) {
-    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, name)) {
-      return undefined;
-    }
-    value = (value as Record<string, unknown>)[name];
-  }
-  return value;
 }
 
 describe('the translation keys of the templates', () => {

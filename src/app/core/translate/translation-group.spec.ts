@@ -1,6 +1,6 @@
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './translate.service';
 import { AppLanguage } from './app-language';
 import { provideAppTranslation } from './provide-app-translation';
 import { provideTranslationGroup } from './translation-group';

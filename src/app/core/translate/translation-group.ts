@@ -1,7 +1,7 @@
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { TranslateService, TranslationObject } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { AppLanguage, AppLanguageCode } from './app-language';
+import { TranslateService, TranslationObject } from './translate.service';
 
 /** One group of texts of a feature, in both languages of the app. */
 export type TranslationGroupTables = Readonly<Record<AppLanguageCode, object>>;
@@ -19,8 +19,7 @@ export type TranslationGroupTables = Readonly<Record<AppLanguageCode, object>>;
  * as "techniques.A1_P1" like any other key, by the pipe and by `instant` alike, before the first
  * screen of the feature is created. The main table keeps its other entries; loading the module
  * again merges the same texts again, which changes nothing. When no language has been chosen yet,
- * the group waits for the first choice, since merging into a table that is not loaded would keep
- * the loader from ever supplying it.
+ * the group waits for the first choice, which tells which of its two tables to merge.
  */
 export function provideTranslationGroup(
   name: string,

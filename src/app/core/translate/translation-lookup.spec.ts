@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from './translate.pipe';
+import { TranslateLoader, TranslateService } from './translate.service';
 import { firstValueFrom } from 'rxjs';
 import { translationEn } from '../../../assets/i18n/en-EN';
 import { translationEs } from '../../../assets/i18n/es-ES';
@@ -111,8 +112,8 @@ describe('look-ups over the tables', () => {
       const translate = serviceIn(lang);
       return [
         translate.instant('SinElementos'),
-        translate.instant(menuKey).toLowerCase(),
-        translate.instant(ending).toLowerCase(),
+        String(translate.instant(menuKey)).toLowerCase(),
+        String(translate.instant(ending)).toLowerCase(),
       ].join(' ');
     };
     expect(line(AppLanguage.Spanish)).toBe(spanish);

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { vi } from 'vitest';
 import { DocumentData } from '../../core/cloud/document-database';
 import { DataTestBed, configureDataTestBed } from '../../core/data/testing/data-test-bed';

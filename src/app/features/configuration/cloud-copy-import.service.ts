@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { copyArea } from '../../core/data/area-copy';
 import { FirestoreService } from '../../core/data/firestore.service';
 import { CollectionTypes } from '../../core/models';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { ActiveCourseState } from '../../core/state/active-course.state';
 import { subjectNames } from '../../shared/subject-names';
 
@@ -14,5 +14,5 @@ export function injectSubjectNamesAtOpening(): (id: unknown) => string {
     inject(Store).selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse) ?? [],
   );
   const translate = inject(TranslateService);
-  return (id) => names(id) || translate.instant('SinAsignatura');
+  return (id) => names(id) || String(translate.instant('SinAsignatura'));
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate/translate.pipe';
 
 import { LoginGuard } from '../../core/routing/login.guard';
 import { LoginComponent } from './login/login.component';

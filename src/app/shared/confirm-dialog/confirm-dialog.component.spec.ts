@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { firstValueFrom } from 'rxjs';
 import { AppLanguage, AppLanguageCode } from '../../core/translate/app-language';
 import { provideAppTranslation } from '../../core/translate/provide-app-translation';

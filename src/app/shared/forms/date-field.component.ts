@@ -3,7 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate/translate.pipe';
 import { ClearButtonComponent } from '../clear-button/clear-button.component';
 import { controlEvents } from './control-events';
 import { DEFAULT_FIELD_ERRORS, FieldError, fieldError } from './field-errors';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate/translate.pipe';
 import { DEFAULT_FIELD_ERRORS, FieldError, fieldError } from './field-errors';
 
 /** One choice of a select: the value it stores and the text it shows. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate/translate.pipe';
 import { ClearButtonComponent } from '../clear-button/clear-button.component';
 import { controlEvents } from './control-events';
 import { DEFAULT_FIELD_ERRORS, FieldError, fieldError } from './field-errors';

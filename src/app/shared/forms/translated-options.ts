@@ -1,6 +1,6 @@
 import { Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { map } from 'rxjs';
 import { optionsOf } from '../../core/translate/option-label';
 import { SelectOption } from './select-field.component';

@@ -1,7 +1,7 @@
 import { LowerCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatCard } from '@angular/material/card';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate/translate.pipe';
 
 /**
  * The one card of a list screen without records: "No hay tareas creadas" from the list's menu key

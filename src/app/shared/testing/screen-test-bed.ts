@@ -2,7 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/translate/translate.service';
 import { BehaviorSubject } from 'rxjs';
 import { MockInstance, vi } from 'vitest';
 import { FirestoreService } from '../../core/data/firestore.service';

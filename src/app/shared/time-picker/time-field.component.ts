@@ -4,7 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate/translate.pipe';
 import { NgxMatTimepickerModule } from 'ngx-mat-timepicker';
 import { clockTime } from '../dates/clock-time';
 import { controlEvents } from '../forms/control-events';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { NgxMatTimepickerComponent } from 'ngx-mat-timepicker';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';

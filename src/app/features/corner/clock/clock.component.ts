@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { PhoneModesPluginService } from '../../../core/native/phone-modes-plugin.service';
 import { confirmAction } from '../../../shared/confirm-dialog/confirm-delete';
 import { noPanelAnimations } from '../no-panel-animations';

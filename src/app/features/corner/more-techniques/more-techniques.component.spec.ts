@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, TranslationObject } from '@ngx-translate/core';
+import { TranslateService, TranslationObject } from '../../../core/translate/translate.service';
 import { vi } from 'vitest';
 import { rinconEs } from '../../../../assets/i18n/corner.es-ES';
 import { configureScreen } from '../../../shared/testing/screen-test-bed';

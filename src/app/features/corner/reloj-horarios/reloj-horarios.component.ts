@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { format, getDefaultOptions } from 'date-fns';
 import { ScheduleEntry } from '../../../core/models';
 import { ActiveCourseState } from '../../../core/state/active-course.state';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { getDefaultOptions } from 'date-fns';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Course } from '../../../core/models';

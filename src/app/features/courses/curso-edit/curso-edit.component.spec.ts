@@ -10,7 +10,7 @@ import {
   provideRouter,
 } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { FirestoreService } from '../../../core/data/firestore.service';

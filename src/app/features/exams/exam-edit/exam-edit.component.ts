@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';

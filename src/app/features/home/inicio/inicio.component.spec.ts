@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { NgxsModule, Store } from '@ngxs/store';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { enUS, es } from 'date-fns/locale';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { Subject } from '../../../core/models';
 import { SetAllActiveCourseSubjects } from '../../../core/state/active-course.actions';
 import { ActiveCourseState } from '../../../core/state/active-course.state';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { take } from 'rxjs';
 import { Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';

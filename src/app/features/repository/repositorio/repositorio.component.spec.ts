@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { FirestoreService } from '../../../core/data/firestore.service';

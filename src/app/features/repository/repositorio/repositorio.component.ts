@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject, Topic, TopicFile } from '../../../core/models';

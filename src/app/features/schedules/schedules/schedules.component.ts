@@ -4,7 +4,7 @@ import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { CalendarEvent } from 'angular-calendar';
 import { getDefaultOptions } from 'date-fns';
 import { FirestoreService } from '../../../core/data/firestore.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { map } from 'rxjs';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';

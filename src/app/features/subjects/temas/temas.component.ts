@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { MatDialog } from '@angular/material/dialog';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';

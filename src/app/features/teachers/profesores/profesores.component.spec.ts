@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { NgxsModule, Store } from '@ngxs/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../../core/translate/translate.service';
 import { vi } from 'vitest';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, StoredRecord, Teacher } from '../../../core/models';
