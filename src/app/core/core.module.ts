@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { environment } from '../../environments/environment';
 import { provideCloud } from './cloud/cloud.providers';
 import { FirestoreService } from './data/firestore.service';
@@ -16,7 +15,7 @@ import { provideAppTranslation } from './translate/provide-app-translation';
  * their code loads with the first screen that asks for them.
  */
 @NgModule({
-  imports: [BrowserModule, AppStoreModule],
+  imports: [AppStoreModule],
   providers: [
     RoutingStateService,
     FirestoreService,
