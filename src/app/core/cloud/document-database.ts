@@ -58,7 +58,8 @@ export abstract class DocumentDatabase {
 
   /**
    * A live list: emits the whole result once at once and again after every change, asynchronously,
-   * until unsubscribed. A refusal errors the stream with a `CloudError`.
+   * until unsubscribed. A refusal errors the stream with a `CloudError`. Answers are read-only:
+   * a document that did not change may come as the same object as in the answer before.
    */
   abstract listen(collectionPath: string, filter?: EqualityFilter): Observable<StoredDocument[]>;
 }

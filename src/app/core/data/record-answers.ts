@@ -26,7 +26,9 @@ export class RecordAnswers<T> {
     const records = documents.map((document, index) => {
       const before = this.kept.get(document.id);
       const record =
-        before && sameValue(before.data, document.data) ? before.record : toRecord<T>(document);
+        before && (before.data === document.data || sameValue(before.data, document.data))
+          ? before.record
+          : toRecord<T>(document);
       kept.set(document.id, { data: document.data, record });
       changed ||= last![index] !== record;
       return record;

@@ -176,6 +176,111 @@ describe('LocalDocumentDatabase', () => {
     expect(answers[1]).toEqual([{ id: 'c1', data: { n: 1 } }]);
   });
 
+  describe('hearing another tab', () => {
+    const collection = 'users/ana/cursos';
+    let answers: StoredDocument[][];
+    let channel: BroadcastChannel;
+    let subscription: { unsubscribe(): void };
+
+    beforeEach(async () => {
+      answers = [];
+      await connect().set(`${collection}/c0`, { n: 0 });
+      subscription = connect()
+        .listen(collection)
+        .subscribe((a) => answers.push(a));
+      await waitFor(() => answers.length === 1);
+      channel = new BroadcastChannel(`${name}:changes`);
+    });
+
+    afterEach(() => {
+      channel.close();
+      subscription.unsubscribe();
+    });
+
+    it('answers at once from the message, then from the store, which has the last word', async () => {
+      const scans = vi.spyOn(IDBIndex.prototype, 'getAll');
+      // A change that no store holds: the message is shown, and the read after it takes it back.
+      channel.postMessage({ path: `${collection}/c1`, parent: collection, data: { n: 1 } });
+      await waitFor(() => answers.length === 3);
+      expect(answers.slice(1)).toEqual([
+        [
+          { id: 'c0', data: { n: 0 } },
+          { id: 'c1', data: { n: 1 } },
+        ],
+        [{ id: 'c0', data: { n: 0 } }],
+      ]);
+      expect(scans).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, unknown]>([
+      [
+        'a document of another collection',
+        { path: 'users/ana/otras/c1', parent: 'users/ana/otras' },
+      ],
+      [
+        'a deeper document under a parent it claims',
+        { path: `${collection}/c0/temas/t1`, parent: collection, data: null },
+      ],
+      ['a path that is no document path', { path: 'users/ana/cursos', parent: collection }],
+      ['no path', { parent: collection, data: null }],
+      ['a text', `${collection}/c0`],
+      ['nothing', null],
+    ])('ignores a message about %s', async (_case, message) => {
+      channel.postMessage(message);
+      await connect().set(`${collection}/c2`, { n: 2 });
+      await waitFor(() => answers.length >= 2);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(answers.slice(1)).toEqual([
+        [
+          { id: 'c0', data: { n: 0 } },
+          { id: 'c2', data: { n: 2 } },
+        ],
+      ]);
+    });
+
+    it('reads the store again for a message whose data is no document', async () => {
+      await writeRawRecords(name, [
+        { path: `${collection}/c1`, parent: collection, data: { n: 1 } },
+      ]);
+      channel.postMessage({ path: `${collection}/c1`, parent: collection, data: [1] });
+      await waitFor(() => answers.length === 2);
+      expect(answers[1]).toEqual([
+        { id: 'c0', data: { n: 0 } },
+        { id: 'c1', data: { n: 1 } },
+      ]);
+    });
+  });
+
+  it('tells the other tabs of a write before its own listeners hear of it', async () => {
+    const store = open();
+    const post = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+    const postedBefore: number[] = [];
+    store.changes.subscribe(() => postedBefore.push(post.mock.calls.length));
+    const database = connect(store);
+    await database.set('users/ana/cursos/c1', { n: 1 });
+    await database.delete('users/ana/cursos/c1');
+    expect(postedBefore).toEqual([1, 2]);
+  });
+
+  it('hands a document that did not change out as the same object, a changed one anew', async () => {
+    const database = connect();
+    await database.set('users/ana/cursos/a', { n: 1 });
+    await database.set('users/ana/cursos/b', { n: 1 });
+    const answers: StoredDocument[][] = [];
+    const subscription = database.listen('users/ana/cursos').subscribe((a) => answers.push(a));
+    await waitFor(() => answers.length === 1);
+    await database.set('users/ana/cursos/b', { n: 2 });
+    await waitFor(() => answers.length === 2);
+    subscription.unsubscribe();
+    const [[a1, b1], [a2, b2]] = answers;
+    expect(a2.data).toBe(a1.data);
+    expect(b2.data).not.toBe(b1.data);
+    expect(b2.data).toEqual({ n: 2 });
+    // The listener's copies are not the stored ones.
+    a2.data['n'] = 'changed by a reader';
+    expect((await database.get('users/ana/cursos/a'))!.data).toEqual({ n: 1 });
+  });
+
   it('answers a collection of 5,000 documents, reading only that collection', async () => {
     const store = open();
     await store.list('users/ana/tareas');

@@ -142,8 +142,20 @@ export class LocalDocumentDatabase extends DocumentDatabase {
           subscriber.error(asCloudError(error));
         }
       };
+      // What the answers hand out of each stored state: copied once, when the document changes,
+      // so that a document that stays as it was is the same object in every answer and a list
+      // of a thousand that gains one costs one copy.
+      const copies = new WeakMap<DocumentData, DocumentData>();
+      const copyOf = (data: DocumentData): DocumentData => {
+        let copy = copies.get(data);
+        if (copy === undefined) {
+          copy = structuredClone(data);
+          copies.set(data, copy);
+        }
+        return copy;
+      };
       const answer = () => {
-        subscriber.next(current!.map(({ id, data }) => ({ id, data: structuredClone(data) })));
+        subscriber.next(current!.map(({ id, data }) => ({ id, data: copyOf(data) })));
       };
       // Puts one document's new state (null: deleted) into the answer; true when it changed it.
       const apply = (id: string, data: DocumentData | null): boolean => {

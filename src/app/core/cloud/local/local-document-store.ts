@@ -182,10 +182,14 @@ export class LocalDocumentStore {
     );
   }
 
+  /**
+   * Tells the other tabs first: this tab's own listeners may draw a whole screen before they
+   * return, and the other tabs need not wait for that.
+   */
   private announce(location: DocumentLocation, data: DocumentData | null): void {
     const { path, parent } = location;
-    this.changeSubject.next({ path, parent, data, fromElsewhere: false });
     this.channel?.postMessage({ path, parent, data });
+    this.changeSubject.next({ path, parent, data, fromElsewhere: false });
   }
 
   private readRecord(value: unknown, expectedPath: string | null): DocumentRecord | null {
@@ -225,6 +229,11 @@ export class LocalDocumentStore {
         return;
       }
       const request = start(transaction.objectStore(OBJECT_STORE));
+      // A write commits as soon as it is done, without waiting for this page to take the
+      // request's own answer first, which waits behind whatever the page draws meanwhile.
+      if (mode === 'readwrite' && typeof transaction.commit === 'function') {
+        transaction.commit();
+      }
       transaction.oncomplete = () => resolve(request.result as T);
       transaction.onerror = () => reject(unavailable(transaction.error ?? request.error));
       transaction.onabort = () => reject(unavailable(transaction.error ?? request.error));
