@@ -224,7 +224,8 @@ test.describe('A long teacher list', () => {
     const cards = page.locator('list-card.teacher');
     await expect(cards).toHaveCount(60);
 
-    // What the page put back for its slide shows: each card's display as it is put back.
+    // What the page put back for its slide shows: each card's display as it is put back, 'none'
+    // when the card or the block of cards it is in was left out.
     await page.evaluate(() => {
       const seen: Record<string, string> = {};
       (window as unknown as { leaving: Record<string, string> }).leaving = seen;
@@ -232,7 +233,11 @@ test.describe('A long teacher list', () => {
         for (const node of records.flatMap((record) => [...record.addedNodes])) {
           if (node instanceof HTMLElement && node.localName === 'profesores') {
             node.querySelectorAll<HTMLElement>('list-card').forEach((card, index) => {
-              seen[index] = card.style.display;
+              let element: HTMLElement | null = card;
+              while (element && element !== node && element.style.display !== 'none') {
+                element = element.parentElement;
+              }
+              seen[index] = element && element !== node ? 'none' : '';
             });
           }
         }

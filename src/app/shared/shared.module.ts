@@ -11,6 +11,7 @@ import { SubjectSelectComponent } from './forms/subject-select.component';
 import { TextFieldComponent } from './forms/text-field.component';
 import { AddButtonComponent } from './list/add-button.component';
 import { EmptyListCardComponent } from './list/empty-list-card.component';
+import { InBlocksPipe } from './list/in-blocks.pipe';
 import { InStepsPipe } from './list/in-steps.pipe';
 import { ListCardComponent } from './list/list-card.component';
 import { NoSubjectsCardComponent } from './list/no-subjects-card.component';
@@ -30,6 +31,7 @@ const parts = [
   ClearButtonComponent,
   ListCardComponent,
   InStepsPipe,
+  InBlocksPipe,
   EmptyListCardComponent,
   AddButtonComponent,
   NoSubjectsCardComponent,

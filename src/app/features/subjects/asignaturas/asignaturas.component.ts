@@ -24,6 +24,8 @@ export class AsignaturasComponent {
   private readonly router = inject(Router);
 
   readonly AppRouteTypes = AppRouteTypes;
+  /** The list's blocks tell cards apart as the cards' `track` does, by their subject. */
+  readonly subjectKey = (card: { subject: { id?: string } }) => card.subject.id;
   readonly subject$ = inject(Store).selectSignal(ActiveCourseState.getAllSubjectsOfActiveCourse);
   readonly difficultyIcon = difficultyIcon;
   /** Each subject with its three addresses, worked out once per change of the list. */

@@ -30,6 +30,8 @@ export class TemasComponent {
   );
 
   readonly subjectId = signal<string | null>(null);
+  /** The list's blocks tell cards apart as the cards' `track` does, by their topic. */
+  readonly topicKey = (card: { topic: { id?: string } }) => card.topic.id;
   /** The state names of the language of the run, read once. */
   readonly topicStates: unknown = inject(TranslateService).instant('topicStates');
 

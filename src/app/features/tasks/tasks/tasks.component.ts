@@ -25,6 +25,8 @@ export class TasksComponent {
   private readonly locale = getDefaultOptions().locale;
 
   readonly AppRouteTypes = AppRouteTypes;
+  /** The list's blocks tell rows apart as the cards do, by their task. */
+  readonly taskKey = (row: { task: { id?: string } }) => row.task.id;
   readonly tasks = this.store.selectSignal(ActiveCourseState.getTasksOfActiveCourse);
   /**
    * The subjects follow the state: a list opened before the course's subjects first arrive would
