@@ -62,4 +62,14 @@ export abstract class DocumentDatabase {
    * a document that did not change may come as the same object as in the answer before.
    */
   abstract listen(collectionPath: string, filter?: EqualityFilter): Observable<StoredDocument[]>;
+
+  /**
+   * Settles once `write`, a write or delete of this database, is in what this tab's reads and
+   * listeners give, or has failed; it never rejects, and a failure is the write's own to tell. A
+   * screen that goes on to show the record can wait for it without waiting for the cloud. The
+   * production database holds a write in this tab at once, so it settles at once there.
+   */
+  held(_write: Promise<unknown>): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -162,6 +162,16 @@ export class FirestoreService {
     this.failures.watch(operation);
   }
 
+  /**
+   * Settles once a write or delete of this service is in what this tab's listeners give, or has
+   * failed (which `reportFailure` tells); never rejects. Not the cloud's answer: a screen can wait
+   * for it before it shows the record, at once with the production cloud, and the other tabs
+   * hear of the write before this one draws.
+   */
+  held(operation: Promise<unknown>): Promise<void> {
+    return this.database.held(operation);
+  }
+
   /** users/{id}, or the signed-in user's document; throws `NotSignedInError` without either. */
   getUserDocument(id?: string): DocumentReference {
     return new DocumentReference(this.database, this.userPath(id));

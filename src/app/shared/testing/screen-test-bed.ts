@@ -12,12 +12,16 @@ import { ActiveCourseState } from '../../core/state/active-course.state';
 import { AppLanguageCode } from '../../core/translate/app-language';
 import { provideAppTranslation } from '../../core/translate/provide-app-translation';
 
-/** The data service's stand-in of a form: an add answers a new id, an update answers at once. */
+/**
+ * The data service's stand-in of a form: an add answers a new id, an update answers at once, and
+ * a write is held at once.
+ */
 export function formWrites() {
   return {
     addChildData: vi.fn<(...args: unknown[]) => Promise<string>>(async () => 'new-id'),
     updateCollectionChildItem: vi.fn<(...args: unknown[]) => Promise<void>>(async () => undefined),
     reportFailure: vi.fn<(...args: unknown[]) => void>(),
+    held: vi.fn<(...args: unknown[]) => Promise<void>>(async () => undefined),
   };
 }
 

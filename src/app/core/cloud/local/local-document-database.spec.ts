@@ -2,7 +2,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { StoredDocument } from '../document-database';
 import { deleteIndexedDb, uniqueDatabaseName } from '../testing/indexed-db';
 import { AccessAccount } from './access-rules';
-import { LocalDocumentDatabase } from './local-document-database';
+import { HELD_AT_MOST_MS, LocalDocumentDatabase } from './local-document-database';
 import { LocalDocumentStore } from './local-document-store';
 
 const ana: AccessAccount = { uid: 'ana', email: 'ana@example.com', emailVerified: true };
@@ -260,6 +260,31 @@ describe('LocalDocumentDatabase', () => {
     await database.set('users/ana/cursos/c1', { n: 1 });
     await database.delete('users/ana/cursos/c1');
     expect(postedBefore).toEqual([1, 2]);
+  });
+
+  it('holds a write once this tab answers with it; a refused or silent one holds all the same', async () => {
+    const database = connect();
+    const answers: StoredDocument[][] = [];
+    const subscription = database.listen('users/ana/cursos').subscribe((a) => answers.push(a));
+    await waitFor(() => answers.length === 1);
+    await database.held(database.set('users/ana/cursos/c1', { n: 1 }));
+    expect(answers.at(-1)).toEqual([{ id: 'c1', data: { n: 1 } }]);
+    subscription.unsubscribe();
+
+    await expect(database.held(database.set('users/bea/cursos/c1', { n: 1 }))).resolves.toBe(
+      undefined,
+    );
+    vi.useFakeTimers();
+    try {
+      let held = false;
+      void database.held(new Promise(() => undefined)).then(() => (held = true));
+      await vi.advanceTimersByTimeAsync(HELD_AT_MOST_MS - 1);
+      expect(held).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(held).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands a document that did not change out as the same object, a changed one anew', async () => {

@@ -18,6 +18,9 @@ import {
 } from './document-values';
 import { DocumentChange, LocalDocumentStore } from './local-document-store';
 
+/** How long a screen waits at most for a write to be stored in this tab (see `held`). */
+export const HELD_AT_MOST_MS = 100;
+
 function refused(path: string): CloudError {
   return new CloudError('permission-denied', `Missing or insufficient permissions for ${path}.`);
 }
@@ -273,6 +276,22 @@ export class LocalDocumentDatabase extends DocumentDatabase {
         ended = true;
         subscriptions.unsubscribe();
       };
+    });
+  }
+
+  /**
+   * A write here is in this tab's answers once it is stored, a few milliseconds as a rule; a
+   * screen waiting for it goes on after `HELD_AT_MOST_MS` all the same, should the browser's
+   * database be slow to answer.
+   */
+  override held(write: Promise<unknown>): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, HELD_AT_MOST_MS);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      write.then(done, done);
     });
   }
 

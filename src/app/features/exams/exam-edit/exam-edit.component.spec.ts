@@ -76,7 +76,7 @@ describe('ExamEditComponent', () => {
     expect(service.addChildData).not.toHaveBeenCalled();
   });
 
-  it('refuses a start after the end and keeps every field; the same minute passes', () => {
+  it('refuses a start after the end and keeps every field; the same minute passes', async () => {
     const view = render('0');
     view.controls().asignatura.setValue('s1');
     view.controls().lugar.setValue('Aula 3');
@@ -105,7 +105,7 @@ describe('ExamEditComponent', () => {
       },
       CollectionTypes.Exams,
     );
-    expect(navigate).toHaveBeenCalledWith('/examenes');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/examenes'));
   });
 
   it('edits the stored exam, rebuilt only when the exam itself changes', () => {

@@ -95,8 +95,9 @@ export class ExamEditComponent {
         this.snackBar.open(String(this.translate.instant('ComprobarFechasInicialFinal')));
         return;
       }
-      saveChild(this.firestoreService, CollectionTypes.Exams, form, record);
-      void this.router.navigateByUrl(AppRouteTypes.Exams);
+      void saveChild(this.firestoreService, CollectionTypes.Exams, form, record).then(() =>
+        this.router.navigateByUrl(AppRouteTypes.Exams),
+      );
     });
   }
 }

@@ -68,7 +68,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
     return { fixture, element, screen, form, save, deliver, errors };
   }
 
-  it('opens a new entry at the current minute, two hours long, a class, and adds it', () => {
+  it('opens a new entry at the current minute, two hours long, a class, and adds it', async () => {
     const { element, form, save, fixture } = render('0');
     expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nuevo Horario');
     expect([...element.querySelectorAll('mat-label')].map((l) => l.textContent!.trim())).toEqual([
@@ -102,7 +102,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
       CollectionTypes.Schedules,
     );
     expect(service.reportFailure).toHaveBeenCalledOnce();
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/horarios');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledExactlyOnceWith('/horarios'));
   });
 
   it('asks for the subject, the type and the dates, and writes nothing without them', () => {
@@ -134,7 +134,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('edits the stored entry under its id, rebuilt only when the entry itself changes', () => {
+  it('edits the stored entry under its id, rebuilt only when the entry itself changes', async () => {
     const { element, form, save, deliver } = render('h1');
     expect(element.querySelector('nav-bar-edit h1')!.textContent).toBe('Editar Horario');
     expect(form()!.getRawValue()).toMatchObject({
@@ -169,7 +169,7 @@ describe('ScheduleEditComponent (in Madrid time)', () => {
       },
       'h1',
     );
-    expect(navigate).toHaveBeenCalledWith('/horarios');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/horarios'));
   });
 
   it('shows and saves nothing for an entry that is not there, or is deleted meanwhile', () => {

@@ -86,8 +86,9 @@ export class ScheduleEditComponent {
         this.snackBar.open(String(this.translate.instant(checked.refused)));
         return;
       }
-      saveChild(this.firestoreService, CollectionTypes.Schedules, form, checked.record);
-      void this.router.navigateByUrl(AppRouteTypes.Schedule);
+      void saveChild(this.firestoreService, CollectionTypes.Schedules, form, checked.record).then(
+        () => this.router.navigateByUrl(AppRouteTypes.Schedule),
+      );
     });
   }
 }

@@ -131,8 +131,9 @@ export class SubjectEditComponent {
       const count = topicCount(value.topicNumber);
       const temas = form.isNew && count > 0 ? this.generateTopics(count) : form.temas;
       const record = subjectRecord(value, temas);
-      saveChild(this.firestoreService, CollectionTypes.Subjects, form, record);
-      void this.router.navigateByUrl(AppRouteTypes.Subjects);
+      void saveChild(this.firestoreService, CollectionTypes.Subjects, form, record).then(() =>
+        this.router.navigateByUrl(AppRouteTypes.Subjects),
+      );
     });
   }
 }

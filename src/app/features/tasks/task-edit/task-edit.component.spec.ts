@@ -80,7 +80,7 @@ describe('TaskEditComponent', () => {
       view.component.taskForm()!.group.controls.asignatura.setValue('s1');
     }
 
-    it('stores untouched fields with their defaults and goes to the list at once', () => {
+    it('stores untouched fields with their defaults and goes to the list once it is held', async () => {
       const view = render();
       expect(view.element.querySelector('nav-bar-edit h1')!.textContent).toBe('Nueva Tarea');
       expect(view.element.textContent).toContain('Sin finalizar');
@@ -98,7 +98,7 @@ describe('TaskEditComponent', () => {
         },
         CollectionTypes.Tasks,
       );
-      expect(navigate).toHaveBeenCalledWith('/tareas');
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/tareas'));
     });
 
     it('stores a cleared mark and weight as "" and the switch as estado', () => {

@@ -75,8 +75,9 @@ export class TaskEditComponent {
         return;
       }
       const record = taskRecord(form.group.getRawValue());
-      saveChild(this.firestoreService, CollectionTypes.Tasks, form, record);
-      void this.router.navigateByUrl(AppRouteTypes.Tasks);
+      void saveChild(this.firestoreService, CollectionTypes.Tasks, form, record).then(() =>
+        this.router.navigateByUrl(AppRouteTypes.Tasks),
+      );
     });
   }
 }

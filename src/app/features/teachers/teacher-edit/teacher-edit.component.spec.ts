@@ -69,6 +69,23 @@ describe('TeacherEditComponent', () => {
       expect(navigate).toHaveBeenCalledWith('/profesores');
     });
 
+    it('goes back to the list once the write is held in this tab, a refused one reported', async () => {
+      let hold!: () => void;
+      service.held.mockReturnValue(new Promise<void>((resolve) => (hold = resolve)));
+      const refusal = Promise.reject(new Error('refused'));
+      refusal.catch(() => undefined);
+      service.addChildData.mockReturnValue(refusal);
+      const { type, save, stable } = await render();
+      await type('nombre', 'Ana');
+      await save();
+      expect(service.reportFailure).toHaveBeenCalledExactlyOnceWith(refusal);
+      expect(service.held).toHaveBeenCalledExactlyOnceWith(refusal);
+      expect(navigate).not.toHaveBeenCalled();
+      hold();
+      await stable();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/profesores');
+    });
+
     it.each<[string, string, string, string[]]>([
       ['an empty name', 'nombre', '', ['Campo requerido']],
       ['an address without a domain', 'email', 'ana@', ['Escribe un email']],

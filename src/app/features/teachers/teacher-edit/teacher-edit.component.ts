@@ -108,8 +108,9 @@ export class TeacherEditComponent {
         return;
       }
       const values = teacherRecord(form.getRawValue());
-      saveChild(this.firestoreService, CollectionTypes.Teachers, teacher, values);
-      void this.router.navigateByUrl(AppRouteTypes.Teachers);
+      void saveChild(this.firestoreService, CollectionTypes.Teachers, teacher, values).then(() =>
+        this.router.navigateByUrl(AppRouteTypes.Teachers),
+      );
     });
   }
 }
