@@ -207,6 +207,75 @@ test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
 });
 
 test.describe('A long teacher list', () => {
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('every card comes into view as the list scrolls, one gap apart, long names wrapping', async ({
+      page,
+    }) => {
+      const t = texts.es;
+      const count = 130;
+      await signIn(page, { name: 'Lista Larga', email: 'teachers-scroll@example.com' });
+      await createCourse(page, t);
+      const long = 'Ana María de los Ángeles Fernández-Villaverde y Castellanos';
+      const profesores = Object.fromEntries(
+        Array.from({ length: count }, (_, i) => [
+          `p${String(i).padStart(3, '0')}`,
+          {
+            nombre: i % 7 === 3 ? `${long} ${i}` : `Profe ${i}`,
+            despacho: i % 5 === 0 ? '' : `D-${i}`,
+            email: i % 3 === 0 ? 'profe@uni.es' : '',
+            web: '',
+            tutorias: '',
+          },
+        ]),
+      );
+      await putCourseDocuments(page, { profesores });
+      await page.goto('/profesores');
+      const cards = page.locator('list-card.teacher');
+      await expect(cards).toHaveCount(count);
+
+      // Scrolls down a screen at a time; at each stop notes the cards on the screen and the
+      // space between each two of them that follow each other there.
+      const seen = new Set<number>();
+      const gaps = new Set<number>();
+      let lastTop = -1;
+      for (let step = 0; step < 200; step++) {
+        const view = await page.evaluate(() => {
+          const rects = [...document.querySelectorAll('list-card.teacher')].map((card) =>
+            card.getBoundingClientRect(),
+          );
+          const shown = rects.flatMap((rect, index) =>
+            rect.bottom > 0 && rect.top < innerHeight && rect.height > 0 ? [index] : [],
+          );
+          const spaces = shown
+            .slice(1)
+            .map((index) => Math.round(rects[index].top - rects[index - 1].bottom));
+          return { shown, spaces, top: scrollY };
+        });
+        view.shown.forEach((index) => seen.add(index));
+        view.spaces.forEach((space) => gaps.add(space));
+        if (view.top === lastTop) {
+          break;
+        }
+        lastTop = view.top;
+        await page.mouse.move(180, 400);
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(50);
+      }
+      expect(seen.size).toBe(count);
+      expect([...gaps]).toEqual([12]);
+      // The last card, with a long name that wraps, is a line or two higher than a short one's.
+      await expect(cards.last()).toBeInViewport();
+      const [short, wrapped] = await Promise.all(
+        [cards.nth(count - 2), cards.last()].map(
+          async (card) => (await card.boundingBox())!.height,
+        ),
+      );
+      expect(wrapped).toBeGreaterThan(short + 20);
+    });
+  });
+
   test('opens a card far down; the list slides away with the cards that were on the screen', async ({
     page,
   }) => {
