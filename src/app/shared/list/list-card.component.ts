@@ -24,7 +24,8 @@ import { Router, UrlTree } from '@angular/router';
  * or a blank (kept from an imported copy) reaches the view as it is. Never append an encoded id to
  * a text link yourself: the router would take the encoding for the id's own text and encode it
  * once more. Without `link` the upper part is plain. Cards far below the screen are neither laid out nor
- * painted until they come near it, so a long list costs little more than the cards in view.
+ * painted until they come near it, so a long list costs little more than the cards in view; in
+ * a block of cards (the `inBlocks` pipe) the block is skipped whole instead of each card.
  *
  * The link is worked out once per card rather than by a `routerLink`, which would follow every
  * navigation of the router for each of a thousand cards; a plain tap goes through the router, a
