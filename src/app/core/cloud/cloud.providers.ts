@@ -2,8 +2,8 @@ import { DestroyRef, inject, Injector, Provider } from '@angular/core';
 import { ShellNotice } from '../shell/shell-notice';
 import { FirebaseSettings } from '../../../environments/firebase-settings';
 import { DocumentDatabase } from './document-database';
-import { LocalDocumentDatabase } from './local/local-document-database';
-import { LocalDocumentStore } from './local/local-document-store';
+import { LazyDocumentDatabase } from './lazy-document-database';
+import type { LocalCloudDatabase } from './local/local-cloud-database';
 import { LocalSignInService } from './local/local-sign-in.service';
 import { SignInService } from './sign-in';
 
@@ -43,12 +43,25 @@ export function provideCloud(env: CloudEnvironment): Provider[] {
       provide: DocumentDatabase,
       useFactory: () => {
         const injector = inject(Injector);
-        const store = new LocalDocumentStore(LOCAL_CLOUD_DATABASE_NAME, {
-          // Until the user has read it: every screen is empty and nothing can be saved.
-          onUnusable: () => injector.get(ShellNotice).show('DatosLocalesNoDisponibles', null),
+        const account$ = inject(SignInService).currentUser$;
+        let destroyed = false;
+        let opened: LocalCloudDatabase | null = null;
+        inject(DestroyRef).onDestroy(() => {
+          destroyed = true;
+          opened?.store.close();
         });
-        inject(DestroyRef).onDestroy(() => store.close());
-        return new LocalDocumentDatabase(store, inject(SignInService).currentUser$);
+        // The local cloud's code loads with the first operation: a signed-out start needs none.
+        return new LazyDocumentDatabase(async () => {
+          const { openLocalCloudDatabase } = await import('./local/local-cloud-database');
+          opened = openLocalCloudDatabase(LOCAL_CLOUD_DATABASE_NAME, account$, {
+            // Until the user has read it: every screen is empty and nothing can be saved.
+            onUnusable: () => injector.get(ShellNotice).show('DatosLocalesNoDisponibles', null),
+          });
+          if (destroyed) {
+            opened.store.close();
+          }
+          return opened.database;
+        });
       },
     },
   ];

@@ -1,5 +1,5 @@
 import { DocumentData, StoredDocument } from '../cloud/document-database';
-import { sameValue } from '../cloud/local/document-values';
+import { sameValue } from '../cloud/same-value';
 import { StoredRecord } from '../models';
 
 /** A record as the screens read it: the document's fields and its id. */
