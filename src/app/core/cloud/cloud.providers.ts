@@ -4,11 +4,14 @@ import { FirebaseSettings } from '../../../environments/firebase-settings';
 import { DocumentDatabase } from './document-database';
 import { LazyDocumentDatabase } from './lazy-document-database';
 import type { LocalCloudDatabase } from './local/local-cloud-database';
-import { LocalSignInService } from './local/local-sign-in.service';
+import { LocalSignInService, readStoredAccountText } from './local/local-sign-in.service';
 import { SignInService } from './sign-in';
 
 /** The IndexedDB database of the local cloud; every tab of the app opens the same one. */
 export const LOCAL_CLOUD_DATABASE_NAME = 'quillora-local-cloud';
+
+/** The local cloud's database code, in a chunk of its own that a signed-out start never loads. */
+const loadLocalCloud = () => import('./local/local-cloud-database');
 
 /** What a build's environment says about its cloud. */
 export interface CloudEnvironment {
@@ -23,7 +26,8 @@ export interface CloudEnvironment {
 
 /**
  * The cloud of this build: Firebase when the build has a Firebase project's settings, else the
- * local cloud inside the page. The Firebase classes load their SDK only when first used.
+ * local cloud inside the page. The Firebase classes load their SDK only when first used; the
+ * local cloud's database loads its code then too, or at once when someone is signed in.
  */
 export function provideCloud(env: CloudEnvironment): Provider[] {
   const settings = env.firebase;
@@ -36,6 +40,11 @@ export function provideCloud(env: CloudEnvironment): Provider[] {
       );
     }
     return env.firebaseCloud(settings);
+  }
+  // A signed-in start reads the database at once: its code starts downloading now, while the app
+  // starts, rather than after it. A failure here is the first operation's to report.
+  if (readStoredAccountText() !== null) {
+    loadLocalCloud().catch(() => undefined);
   }
   return [
     { provide: SignInService, useClass: LocalSignInService },
@@ -52,7 +61,7 @@ export function provideCloud(env: CloudEnvironment): Provider[] {
         });
         // The local cloud's code loads with the first operation: a signed-out start needs none.
         return new LazyDocumentDatabase(async () => {
-          const { openLocalCloudDatabase } = await import('./local/local-cloud-database');
+          const { openLocalCloudDatabase } = await loadLocalCloud();
           opened = openLocalCloudDatabase(LOCAL_CLOUD_DATABASE_NAME, account$, {
             // Until the user has read it: every screen is empty and nothing can be saved.
             onUnusable: () => injector.get(ShellNotice).show('DatosLocalesNoDisponibles', null),

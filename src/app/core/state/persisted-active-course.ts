@@ -1,4 +1,5 @@
 import { NgxsStoragePluginOptions } from '@ngxs/storage-plugin';
+import { isPlainObject } from '../../shared/helpers/is-plain-object';
 import { ACTIVE_COURSE_DEFAULTS, ActiveCourseStateModel } from './active-course.state';
 
 type PersistedField = 'activeCourse' | 'subjects' | 'tasks' | 'exams' | 'teachers' | 'courses';
@@ -16,13 +17,9 @@ export const PERSISTED_ACTIVE_COURSE_KEYS = [
 /** What `parsePersistedItem` gives for text that is not JSON. */
 const UNREADABLE: unique symbol = Symbol('unreadable persisted item');
 
-function isRecord(value: unknown): value is { id: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Every record in the state was read from the cloud, so it carries its document id. */
 function isStoredRecord(value: unknown): boolean {
-  return isRecord(value) && typeof value.id === 'string';
+  return isPlainObject(value) && typeof value['id'] === 'string';
 }
 
 function isRecordList(value: unknown): boolean {

@@ -7,7 +7,8 @@ import { LocalNavigation } from './local-navigation';
 /** Where "sign-in by redirect" goes in the local cloud: a page served beside the app. */
 export const LOCAL_ACCOUNT_PAGE = '/local-account.html';
 
-function readStoredValue(): string | null {
+/** The stored account's text, or null when nobody is signed in. */
+export function readStoredAccountText(): string | null {
   try {
     return localStorage.getItem(LOCAL_ACCOUNT_KEY);
   } catch (error: unknown) {
@@ -38,7 +39,7 @@ function sameAccount(a: CloudAccount | null, b: CloudAccount | null): boolean {
 export class LocalSignInService extends SignInService {
   private readonly navigation = inject(LocalNavigation);
   private readonly account = new BehaviorSubject<CloudAccount | null>(
-    readLocalAccount(readStoredValue()),
+    readLocalAccount(readStoredAccountText()),
   );
   readonly currentUser$: Observable<CloudAccount | null> = this.account.asObservable();
 
@@ -47,7 +48,7 @@ export class LocalSignInService extends SignInService {
     // Another tab signed in or out; key null means that tab cleared the whole storage.
     const onStorage = (event: StorageEvent) => {
       if (event.key === LOCAL_ACCOUNT_KEY || event.key === null) {
-        this.update(readLocalAccount(readStoredValue()));
+        this.update(readLocalAccount(readStoredAccountText()));
       }
     };
     window.addEventListener('storage', onStorage);
