@@ -41,6 +41,11 @@ class RecordingDatabase extends DocumentDatabase {
     return documents;
   }
 
+  override async held(write: Promise<unknown>): Promise<void> {
+    this.calls.push('held');
+    await write;
+  }
+
   listen(path: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
     return new Observable((subscriber) => {
       this.calls.push(`listen ${path} ${filter?.field}`);
@@ -117,6 +122,26 @@ describe('LazyDocumentDatabase', () => {
     await expect(lazy.get('users/other/cursos/c1')).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+
+  it("settles a write's hold as the loaded database does, and at once after a failed load", async () => {
+    const inner = new RecordingDatabase();
+    const { lazy, finish } = lazyOver(inner);
+    let stored!: () => void;
+    const write = new Promise<void>((resolve) => (stored = resolve));
+
+    const failedLoad = lazy.held(write);
+    finish('failed');
+    await expect(failedLoad).resolves.toBeUndefined();
+    expect(inner.calls).toEqual([]);
+
+    let settled = false;
+    void lazy.held(write).then(() => (settled = true));
+    finish('loaded');
+    await vi.waitFor(() => expect(inner.calls).toEqual(['held']));
+    expect(settled).toBe(false);
+    stored();
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 
   it('listens once loaded, and stops listening when unsubscribed', async () => {

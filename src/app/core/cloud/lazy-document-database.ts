@@ -66,6 +66,14 @@ export class LazyDocumentDatabase extends DocumentDatabase {
     });
   }
 
+  /** As the loaded database holds it; a write whose load failed has failed, and settles so. */
+  override held(write: Promise<unknown>): Promise<void> {
+    return this.loaded().then(
+      (database) => database.held(write),
+      () => undefined,
+    );
+  }
+
   private loaded(): Promise<DocumentDatabase> {
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = null;
