@@ -162,7 +162,7 @@ test.describe('Exams', { tag: ['@es', '@en'] }, () => {
     await expect(day).toHaveCount(1);
     await expect(day.locator('.exam-day__badge')).toHaveText('1');
     await expect(day.locator('.exam-day__number')).toHaveText('12');
-    await expect(day.locator('mat-icon')).toHaveText('today');
+    await expect(day.locator('qo-icon')).toHaveText('today');
     await day.click();
     const entry = screen.locator('.cal-open-day-events .exam-title');
     await expect(entry.locator('.exam-title__line')).toHaveText([

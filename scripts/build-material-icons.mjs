@@ -2,9 +2,9 @@
 //
 // The whole font is 128 kB for a few dozen icons. The cut font keeps each wanted icon twice: at
 // its own code point (for `&#xe865;` in a template) and behind its ligature (for
-// `<mat-icon>school</mat-icon>`), and no other icon.
+// `<qo-icon>school</qo-icon>`), and no other icon.
 //
-// Wanted icons: every static `<mat-icon>` text in the app's templates and inline templates, every
+// Wanted icons: every static `<qo-icon>` text in the app's templates and inline templates, every
 // `icon: '...'` / `icon = '...'` name in its code, every static `icon="..."` input in a template,
 // and the names in ALWAYS below (icons of screens still being built, and icons that libraries
 // draw inside their own templates). A new
@@ -93,7 +93,7 @@ export function iconsInSources(dir = join(root, 'src/app')) {
   const codePoints = new Set();
   for (const file of sourceFiles(dir)) {
     const text = readFileSync(file, 'utf8');
-    for (const [, content] of text.matchAll(/<mat-icon\b[^>]*>([\s\S]*?)<\/mat-icon>/g)) {
+    for (const [, content] of text.matchAll(/<qo-icon\b[^>]*>([\s\S]*?)<\/qo-icon>/g)) {
       const value = content.trim();
       const entity = /^&#x([0-9a-f]+);$/i.exec(value);
       if (entity) {

@@ -5,7 +5,7 @@ import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/materia
 import { DateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
+import { IconComponent } from './icon/icon.component';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
@@ -22,7 +22,7 @@ const controls = [
   MatButtonToggleModule,
   MatSlideToggleModule,
   MatButtonModule,
-  MatIconModule,
+  IconComponent,
   MatSnackBarModule,
   MatProgressBarModule,
   MatDialogModule,

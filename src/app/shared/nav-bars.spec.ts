@@ -46,12 +46,12 @@ describe('top bars', () => {
   }
 
   function icons(selector: string): string[] {
-    return [...bar(selector).querySelectorAll('mat-icon')].map((icon) => icon.textContent!.trim());
+    return [...bar(selector).querySelectorAll('qo-icon')].map((icon) => icon.textContent!.trim());
   }
 
   function tap(selector: string, icon: string): void {
     const button = [...bar(selector).querySelectorAll('button')].find(
-      (b) => b.querySelector('mat-icon')?.textContent?.trim() === icon,
+      (b) => b.querySelector('qo-icon')?.textContent?.trim() === icon,
     );
     button!.click();
   }

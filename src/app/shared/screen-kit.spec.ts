@@ -118,9 +118,9 @@ describe('list and detail parts', () => {
 
     const [hours, dates] = [...root.querySelectorAll('detail-section')];
     expect(hours.querySelector('h2')!.textContent).toBe('Horas de estudio semanales');
-    expect(hours.querySelector('mat-icon')!.textContent).toBe('access_time');
+    expect(hours.querySelector('qo-icon')!.textContent).toBe('access_time');
     expect(hours.querySelector('.qo-detail__text')!.textContent).toBe('0');
-    expect(dates.querySelector('mat-icon')).toBeNull();
+    expect(dates.querySelector('qo-icon')).toBeNull();
     expect(dates.querySelector('.qo-detail__glyph.qo-icon-sun')).not.toBeNull();
     expect(dates.querySelector('.qo-detail__text')!.textContent).toBe('1/9/2026 - 2/9/2026');
   });

@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
+import { IconComponent } from './icon/icon.component';
 import { TranslatePipe } from '../core/translate/translate.pipe';
 import { StoredTextPipe } from './pipes/stored-text.pipe';
 
-const basics = [CommonModule, TranslatePipe, MatIconModule, StoredTextPipe];
+const basics = [CommonModule, TranslatePipe, IconComponent, StoredTextPipe];
 
 /**
  * The light part of SharedModule: view basics, translations and icons. The shell uses it

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * The clear button at the end of a text field; the host shows it while the field holds text and
@@ -8,9 +8,9 @@ import { MatIcon } from '@angular/material/icon';
  */
 @Component({
   selector: 'clear-button',
-  imports: [MatIconButton, MatIcon],
+  imports: [MatIconButton, IconComponent],
   template: `<button mat-icon-button type="button" aria-label="clear" (click)="clear.emit()">
-    <mat-icon>close</mat-icon>
+    <qo-icon>close</qo-icon>
   </button>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

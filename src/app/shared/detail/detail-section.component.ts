@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 import { TranslatePipe } from '../../core/translate/translate.pipe';
 import { storedText } from '../stored-values';
 
@@ -16,7 +16,7 @@ import { storedText } from '../stored-values';
  */
 @Component({
   selector: 'detail-section',
-  imports: [MatIcon, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   template: `
     <section class="qo-detail__section">
       <h2 class="qo-detail__label">{{ label() | translate }}</h2>
@@ -24,7 +24,7 @@ import { storedText } from '../stored-values';
         @if (glyph(); as glyph) {
           <span class="qo-detail__glyph {{ glyph }}" aria-hidden="true"></span>
         } @else if (icon(); as icon) {
-          <mat-icon>{{ icon }}</mat-icon>
+          <qo-icon>{{ icon }}</qo-icon>
         }
         <span class="qo-detail__text">{{ value() }}<ng-content /></span>
       </p>

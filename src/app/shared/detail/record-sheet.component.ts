@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 import { TranslatePipe } from '../../core/translate/translate.pipe';
 
 /**
@@ -15,13 +15,13 @@ import { TranslatePipe } from '../../core/translate/translate.pipe';
  */
 @Component({
   selector: 'record-sheet',
-  imports: [MatIconButton, MatIcon, TranslatePipe],
+  imports: [MatIconButton, IconComponent, TranslatePipe],
   template: `
     <h2 class="sheet__heading">{{ heading() | translate }}</h2>
     <ng-content />
     <div class="sheet__actions">
       <button mat-icon-button type="button" [attr.aria-label]="editLabel()" (click)="edit.emit()">
-        <mat-icon>edit</mat-icon>
+        <qo-icon>edit</qo-icon>
       </button>
       <button
         mat-icon-button
@@ -29,7 +29,7 @@ import { TranslatePipe } from '../../core/translate/translate.pipe';
         [attr.aria-label]="'Eliminar' | translate"
         (click)="delete.emit()"
       >
-        <mat-icon>delete</mat-icon>
+        <qo-icon>delete</qo-icon>
       </button>
     </div>
   `,

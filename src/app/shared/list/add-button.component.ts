@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatMiniFabButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 import { Router } from '@angular/router';
 
 /**
@@ -9,10 +9,10 @@ import { Router } from '@angular/router';
  */
 @Component({
   selector: 'add-button',
-  imports: [MatMiniFabButton, MatIcon],
+  imports: [MatMiniFabButton, IconComponent],
   template: `
     <button mat-mini-fab type="button" class="qo-list__add" aria-label="add" (click)="open()">
-      <mat-icon>add</mat-icon>
+      <qo-icon matButtonIcon>add</qo-icon>
     </button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

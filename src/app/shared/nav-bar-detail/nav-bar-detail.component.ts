@@ -9,7 +9,7 @@ import {
   output,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 import { RoutingStateService } from '../../core/routing/routing-state.service';
 import { NavBarComponent } from '../nav-bar/nav-bar.component';
 import { storedText } from '../stored-values';
@@ -24,7 +24,7 @@ export const DETAIL_BAR_HEIGHT = '--qo-detail-bar-height';
  */
 @Component({
   selector: 'nav-bar-detail',
-  imports: [NavBarComponent, MatButtonModule, MatIconModule],
+  imports: [NavBarComponent, MatButtonModule, IconComponent],
   templateUrl: './nav-bar-detail.component.html',
   styleUrl: './nav-bar-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 import { RoutingStateService } from '../../core/routing/routing-state.service';
 import { NavBarComponent } from '../nav-bar/nav-bar.component';
 
@@ -10,7 +10,7 @@ import { NavBarComponent } from '../nav-bar/nav-bar.component';
  */
 @Component({
   selector: 'nav-bar-edit',
-  imports: [NavBarComponent, MatButtonModule, MatIconModule],
+  imports: [NavBarComponent, MatButtonModule, IconComponent],
   templateUrl: './nav-bar-edit.component.html',
   styleUrl: './nav-bar-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

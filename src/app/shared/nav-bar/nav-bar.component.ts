@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * What the four top bars share, on the bar's own `<header>`: the fixed full-width bar, its leading
@@ -9,7 +9,7 @@ import { MatIcon } from '@angular/material/icon';
  */
 @Component({
   selector: 'header[nav-bar]',
-  imports: [MatIconButton, MatIcon],
+  imports: [MatIconButton, IconComponent],
   templateUrl: './nav-bar.component.html',
   styleUrl: './nav-bar.component.scss',
   host: { class: 'nav-bar', '[class.nav-bar--detail]': 'subTitle() !== null' },

@@ -2,12 +2,29 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { FormControl } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
+import {
+  NgxMatTimepickerComponent,
+  NgxMatTimepickerDirective,
+  NgxMatTimepickerToggleComponent,
+  NgxMatTimepickerToggleIconDirective,
+} from 'ngx-mat-timepicker';
 import { TranslatePipe } from '../../core/translate/translate.pipe';
-import { NgxMatTimepickerModule } from 'ngx-mat-timepicker';
 import { clockTime } from '../dates/clock-time';
 import { controlEvents } from '../forms/control-events';
+import { IconComponent } from '../icon/icon.component';
+
+/**
+ * The pieces of the picker library that the app uses. Not its module: that also brings the
+ * library's typed time field, whose icon comes with the material kit's icon registry and, through
+ * it, the HTTP client.
+ */
+export const TIME_PICKER = [
+  NgxMatTimepickerComponent,
+  NgxMatTimepickerDirective,
+  NgxMatTimepickerToggleComponent,
+  NgxMatTimepickerToggleIconDirective,
+];
 
 /**
  * A read-only time field whose toggle opens the clock-face picker on a 24-hour clock; the picked
@@ -17,14 +34,7 @@ import { controlEvents } from '../forms/control-events';
  */
 @Component({
   selector: 'time-field',
-  imports: [
-    MatFormFieldModule,
-    MatInput,
-    MatIcon,
-    MatButton,
-    TranslatePipe,
-    NgxMatTimepickerModule,
-  ],
+  imports: [MatFormFieldModule, MatInput, IconComponent, MatButton, TranslatePipe, TIME_PICKER],
   template: `
     <mat-form-field class="qo-form__field">
       <mat-label>{{ label() | translate }}</mat-label>
@@ -38,7 +48,7 @@ import { controlEvents } from '../forms/control-events';
         [value]="time()"
       />
       <ngx-mat-timepicker-toggle matIconSuffix [for]="picker">
-        <mat-icon ngxMatTimepickerToggleIcon>access_time</mat-icon>
+        <qo-icon ngxMatTimepickerToggleIcon>access_time</qo-icon>
       </ngx-mat-timepicker-toggle>
       <ngx-mat-timepicker
         #picker

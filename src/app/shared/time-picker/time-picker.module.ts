@@ -1,16 +1,16 @@
 import { DOCUMENT, NgModule, inject } from '@angular/core';
 import { getDefaultOptions } from 'date-fns';
-import { NgxMatTimepickerLocaleService, NgxMatTimepickerModule } from 'ngx-mat-timepicker';
+import { NgxMatTimepickerLocaleService } from 'ngx-mat-timepicker';
 import { fixLevelTaps } from './level-tap-fix';
-import { TimeFieldComponent } from './time-field.component';
+import { TIME_PICKER, TimeFieldComponent } from './time-field.component';
 
 /**
  * The clock-face time picker, and `time-field`, the form field that opens it. Only the feature modules of the screens with a time field import
  * it, so that the picker (and the date-time library under it) loads with them alone.
  */
 @NgModule({
-  imports: [NgxMatTimepickerModule, TimeFieldComponent],
-  exports: [NgxMatTimepickerModule, TimeFieldComponent],
+  imports: [TIME_PICKER, TimeFieldComponent],
+  exports: [TIME_PICKER, TimeFieldComponent],
 })
 export class TimePickerModule {
   constructor() {

@@ -56,7 +56,7 @@ describe('CursoDetailComponent', () => {
     // Each section as its label, icon and value, one blank apart.
     const sections = () =>
       [...element.querySelectorAll('detail-section')].map((section) =>
-        [...section.querySelectorAll('h2, mat-icon, .qo-detail__text')]
+        [...section.querySelectorAll('h2, qo-icon, .qo-detail__text')]
           .map((part) => part.textContent!.replace(/\s+/g, ' ').trim())
           .filter((text) => text !== '')
           .join(' '),

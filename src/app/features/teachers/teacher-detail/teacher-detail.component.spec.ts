@@ -47,7 +47,7 @@ describe('TeacherDetailComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const sections = () =>
       [...element.querySelectorAll('detail-section')].map((section) =>
-        [...section.querySelectorAll('h2, mat-icon, .qo-detail__text')].map((part) =>
+        [...section.querySelectorAll('h2, qo-icon, .qo-detail__text')].map((part) =>
           part.textContent!.trim(),
         ),
       );

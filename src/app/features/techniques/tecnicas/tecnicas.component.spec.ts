@@ -161,7 +161,7 @@ describe('TecnicasComponent', () => {
         '«A5_Titulo1»',
         '«A6_Titulo1»',
       ]);
-      expect(rows.map((row) => row.querySelector('mat-icon')?.textContent?.codePointAt(0))).toEqual(
+      expect(rows.map((row) => row.querySelector('qo-icon')?.textContent?.codePointAt(0))).toEqual(
         lessonChapters.map((chapter) => chapter.glyph),
       );
 
