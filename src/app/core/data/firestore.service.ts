@@ -89,7 +89,7 @@ function isPresent(uid: string | undefined): uid is string {
  * no active course where the path needs one, nothing is written and the promise rejects with
  * `NotSignedInError` or `NoActiveCourseError`.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FirestoreService {
   private readonly database = inject(DocumentDatabase);
   private readonly store = inject(Store);

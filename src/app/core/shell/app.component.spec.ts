@@ -148,6 +148,22 @@ describe('AppComponent', () => {
       '/cursos',
       '/cursos/view/abc',
     ]);
+  });
+
+  it('starts the cloud listener of the active course once, with the first user', async () => {
+    const { navigate } = await createApp('es-ES');
+    await navigate('/cursos');
+    expect(listenActiveCourse).not.toHaveBeenCalled();
+
+    (TestBed.inject(SignInService) as TestSignInService).signInAs({
+      uid: 'u1',
+      email: 'ana@example.com',
+      displayName: 'Ana',
+      photoURL: null,
+      emailVerified: true,
+    });
+    await vi.waitFor(() => expect(listenActiveCourse).toHaveBeenCalledTimes(1));
+    await navigate('/cursos/view/abc');
     expect(listenActiveCourse).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
+  Injector,
   NgZone,
   OnInit,
   ViewContainerRef,
@@ -20,7 +21,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, PRIMARY_OUTLET, Router, RouterOutlet } from '@angular/router';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { filter } from 'rxjs';
-import { FirestoreService } from '../data/firestore.service';
 import { NativeBridgeService } from '../native/native-bridge.service';
 import { RoutingStateService } from '../routing/routing-state.service';
 import { PageTransition } from '../routing/page-transition';
@@ -44,7 +44,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly routingStateService = inject(RoutingStateService);
   private readonly nativeBridge = inject(NativeBridgeService);
-  private readonly firestoreService = inject(FirestoreService);
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   readonly notice = inject(ShellNotice);
@@ -58,6 +58,7 @@ export class AppComponent implements OnInit {
   readonly sidenav = signal<MenuDrawer | undefined>(undefined);
   private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
   private menuLoading = false;
+  private followingActiveCourse = false;
   private readonly outlet = viewChild.required(RouterOutlet, { read: ElementRef });
   private readonly window = inject(DOCUMENT).defaultView;
   /** The slide between pages; made once the outlet is there, before the first page shows. */
@@ -82,10 +83,14 @@ export class AppComponent implements OnInit {
     });
 
     // The side navigation loads once a user is signed in (the sign-in screen has no menu), or
-    // the first time it is opened, whichever comes first.
+    // the first time it is opened, whichever comes first. The cloud listener of the active
+    // course starts with the user too.
     effect(() => {
       if (this.signedIn()) {
-        untracked(() => this.loadMenu());
+        untracked(() => {
+          this.loadMenu();
+          this.followActiveCourse();
+        });
       }
     });
 
@@ -107,9 +112,24 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => this.afterNavigation(event));
+  }
 
-    // Without a user it follows nothing, and the cloud's database is not even loaded.
-    this.firestoreService.listenActiveCourse();
+  /**
+   * Starts the cloud listener of the active course, once: the data service's code loads with the
+   * first user, so a signed-out start never downloads it. Should it not download (the device is
+   * offline), the frame says so and the next page change tries again.
+   */
+  private followActiveCourse(): void {
+    if (this.followingActiveCourse) {
+      return;
+    }
+    this.followingActiveCourse = true;
+    import('../data/firestore.service')
+      .then(({ FirestoreService }) => this.injector.get(FirestoreService).listenActiveCourse())
+      .catch(() => {
+        this.followingActiveCourse = false;
+        this.notice.show('PantallaNoDisponible');
+      });
   }
 
   /**
@@ -173,5 +193,8 @@ export class AppComponent implements OnInit {
     window.scrollTo(0, 0);
     this.routingStateService.setHistory(event.urlAfterRedirects);
     this.menuOpen.set(false);
+    if (this.signedIn()) {
+      this.followActiveCourse();
+    }
   }
 }
