@@ -1,18 +1,16 @@
-import { inject } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Signal, computed, inject } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
-import { ActiveCourseState } from '../../core/state/active-course.state';
-import { subjectNames } from '../../shared/subject-names';
+import { injectSubjectNames } from '../../shared/subject-names';
 
 /**
- * The subject-name look-up of an upcoming panel: the subjects the state holds when the panel is
- * created, which is when the clock page opens, and "SinAsignatura" for an id none of them has.
- * The page shows a name as it was when it opened, by design: it is a glance at the moment.
+ * The subject-name look-up of an upcoming panel, following the course's subjects as its rows
+ * follow their list: "SinAsignatura" for an id none of them has.
  */
-export function injectSubjectNamesAtOpening(): (id: unknown) => string {
-  const names = subjectNames(
-    inject(Store).selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse) ?? [],
-  );
+export function injectUpcomingSubjectNames(): Signal<(id: unknown) => string> {
+  const names = injectSubjectNames();
   const translate = inject(TranslateService);
-  return (id) => names(id) || String(translate.instant('SinAsignatura'));
+  return computed(() => {
+    const name = names();
+    return (id) => name(id) || String(translate.instant('SinAsignatura'));
+  });
 }

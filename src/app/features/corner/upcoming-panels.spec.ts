@@ -121,7 +121,7 @@ describe('the upcoming panels', () => {
       ['Luego', 'Sin asignatura', '12/3/2026'],
     ]);
 
-    // a subject that arrives while the page is open keeps its row nameless
+    // a subject that arrives while the page is open names its rows
     store.dispatch(
       new SetAllActiveCourseSubjects({
         subjects: [...subjects, { id: 'nueva', nombre: 'Arte' } as Subject],
@@ -130,7 +130,7 @@ describe('the upcoming panels', () => {
     store.dispatch(
       new UpdateActiveCourseTasks({ tasks: [task('Luego', { asignatura: 'nueva' })] }),
     );
-    expect(panel.rows()).toEqual([['Luego', 'Sin asignatura', '12/3/2026']]);
+    expect(panel.rows()).toEqual([['Luego', 'Arte', '12/3/2026']]);
     store.dispatch(
       new UpdateActiveCourseTasks({ tasks: [task('Ayer', { fecha: iso(2026, 2, 9) })] }),
     );

@@ -8,7 +8,7 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionLabel } from '../../../core/translate/option-label';
 import { storedDate } from '../../../shared/stored-values';
 import { discardBeforeToday } from '../discard-before-today';
-import { injectSubjectNamesAtOpening } from '../upcoming-panel';
+import { injectUpcomingSubjectNames } from '../upcoming-panel';
 
 /** The clock page's panel of the class and study times from a day ago on. */
 @Component({
@@ -19,7 +19,7 @@ import { injectSubjectNamesAtOpening } from '../upcoming-panel';
 })
 export class RelojHorariosComponent {
   private readonly locale = getDefaultOptions().locale;
-  private readonly subjectName = injectSubjectNamesAtOpening();
+  private readonly subjectName = injectUpcomingSubjectNames();
   private readonly scheduleTypes = toSignal(inject(TranslateService).get('scheduleTypes'));
   private readonly schedules = inject(Store).selectSignal(
     ActiveCourseState.getSchedulesOfActiveCourse,
@@ -32,7 +32,7 @@ export class RelojHorariosComponent {
   readonly noRows = () => this.rows().length === 0;
 
   getIntro(subjectId: unknown): string {
-    return this.subjectName(subjectId);
+    return this.subjectName()(subjectId);
   }
 
   typeLabel(entry: ScheduleEntry): string {

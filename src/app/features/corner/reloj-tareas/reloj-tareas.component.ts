@@ -5,7 +5,7 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { shortDate } from '../../../shared/dates/short-date';
 import { storedText } from '../../../shared/stored-values';
 import { discardBeforeToday } from '../discard-before-today';
-import { injectSubjectNamesAtOpening } from '../upcoming-panel';
+import { injectUpcomingSubjectNames } from '../upcoming-panel';
 
 /** The clock page's panel of the tasks due from a day ago on, finished or not. */
 @Component({
@@ -16,7 +16,7 @@ import { injectSubjectNamesAtOpening } from '../upcoming-panel';
 })
 export class RelojTareasComponent {
   private readonly locale = getDefaultOptions().locale;
-  private readonly subjectName = injectSubjectNamesAtOpening();
+  private readonly subjectName = injectUpcomingSubjectNames();
   private readonly tasks = inject(Store).selectSignal(ActiveCourseState.getTasksOfActiveCourse);
 
   /** Worked out when the body first shows and again for each new list, not as time passes. */
@@ -26,7 +26,7 @@ export class RelojTareasComponent {
   readonly text = storedText;
 
   getIntro(subjectId: unknown): string {
-    return this.subjectName(subjectId);
+    return this.subjectName()(subjectId);
   }
 
   /** The short date of a due date, "" for none. */

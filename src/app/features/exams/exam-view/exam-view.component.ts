@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { Store } from '@ngxs/store';
 import { TranslateService } from '../../../core/translate/translate.service';
 import { format, isValid, parseISO } from 'date-fns';
 import { take } from 'rxjs';
 import { Exam } from '../../../core/models';
-import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionLabel } from '../../../core/translate/option-label';
 import { hasMark, markText } from '../../../shared/marks';
 import { storedText } from '../../../shared/stored-values';
-import { subjectNames } from '../../../shared/subject-names';
+import { injectSubjectNames } from '../../../shared/subject-names';
 
 /** What the sheet was closed for. */
 export const ExamAction = {
@@ -39,17 +37,15 @@ export class ExamViewComponent {
     inject<MatBottomSheetRef<ExamViewComponent, ExamViewResult>>(MatBottomSheetRef);
 
   readonly exam = inject<Exam>(MAT_BOTTOM_SHEET_DATA);
-  /** Read once: the sheet shows the exam as it was when it was tapped. */
-  private readonly subjectName = subjectNames(
-    inject(Store).selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse),
-  );
+  /** The sheet shows the exam as it was when it was tapped, with its subject's name live. */
+  private readonly subjectName = injectSubjectNames();
   /** Taken once: the language does not change while the app runs. */
   private readonly taskTypes = toSignal(inject(TranslateService).get('taskTypes').pipe(take(1)), {
     initialValue: [],
   });
 
   getSubjectName(asignatura: unknown): string {
-    return this.subjectName(asignatura) || NO_SUBJECT;
+    return this.subjectName()(asignatura) || NO_SUBJECT;
   }
 
   place(): string {

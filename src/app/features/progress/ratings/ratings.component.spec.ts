@@ -71,7 +71,7 @@ describe('progress screens of one subject', () => {
     };
   }
 
-  it('works the marks out once, when the subject id arrives; the title follows live', () => {
+  it('works the marks out again for each new list or subject id; the title follows live', () => {
     store.dispatch(new UpdateActiveCourseTasks({ tasks: [task('s1', '8'), task('s2', '2')] }));
     store.dispatch(new SetActiveCourseExams({ exams: [] as Exam[] }));
     const screen = render(RatingsComponent);
@@ -84,10 +84,10 @@ describe('progress screens of one subject', () => {
     store.dispatch(new SetAllActiveCourseSubjects({ subjects: [subject('s1', 'Física II')] }));
     screen.refresh();
     expect(screen.title()).toBe('Física II');
-    expect(screen.values()).toEqual(['0', '0', '1', '1', '8', '8', '8']);
-    expect(component.getArithmeticMean()).toBe(8);
+    expect(screen.values()).toEqual(['0', '0', '2', '2', '6', '12', '12']);
+    expect(component.getArithmeticMean()).toBe(6);
 
-    // Another subject id is worked out afresh, from the state as it is then.
+    // Another subject id is worked out afresh.
     store.dispatch(
       new SetAllActiveCourseSubjects({ subjects: [subject('s1', 'Física'), subject('s2', 'Q')] }),
     );

@@ -5,22 +5,16 @@ import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { followRouteId } from '../../../shared/routing/follow-route-id';
 import { subjectOfRoute } from '../subject-of-route';
 import {
-  RatedRecord,
-  RatingFigures,
-  emptyFigures,
   finalArithmeticMean,
   finalWeightedAverage,
+  ratingFigures,
   ratingTabs,
-  recordsOfSubject,
   shownFigure,
-  withExams,
-  withMeans,
-  withTasks,
 } from './rating-figures';
 
 /**
- * The marks of one subject, worked out once from the tasks and exams the state holds when the
- * screen gets its subject id; the title follows the subject live.
+ * The marks of one subject, worked out again whenever the subject id or the course's tasks or
+ * exams change; the title follows the subject live.
  */
 @Component({
   selector: 'ratings',
@@ -32,51 +26,22 @@ import {
 export class RatingsComponent {
   private readonly store = inject(Store);
   private readonly followed = subjectOfRoute();
-  private subjectId = '';
-  private readonly figures = signal<RatingFigures>(emptyFigures());
+  private readonly subjectId = signal('');
+  private readonly tasks = this.store.selectSignal(ActiveCourseState.getTasksOfActiveCourse);
+  private readonly exams = this.store.selectSignal(ActiveCourseState.getExamsOfActiveCourse);
+  private readonly figures = computed(() =>
+    ratingFigures(this.subjectId(), this.tasks(), this.exams()),
+  );
 
   readonly subject$ = this.followed.subject$;
   readonly tabs = computed(() => ratingTabs(this.figures()));
   readonly shownFigure = shownFigure;
 
   constructor() {
-    followRouteId(AppRouteTypes.Progress, (id) => this.loadSubject(id));
-  }
-
-  loadSubject(id: string): void {
-    this.subjectId = id;
-    this.followed.follow(id);
-    this.loadSubjectTaskAndExams();
-  }
-
-  /** Counts the subject's tasks and exams as the state holds them now. */
-  loadSubjectTaskAndExams(): void {
-    this.figures.set(emptyFigures());
-    this.generateTasksInfo(
-      recordsOfSubject(
-        this.store.selectSnapshot(ActiveCourseState.getTasksOfActiveCourse),
-        this.subjectId,
-      ),
-    );
-    this.generateExamsInfo(
-      recordsOfSubject(
-        this.store.selectSnapshot(ActiveCourseState.getExamsOfActiveCourse),
-        this.subjectId,
-      ),
-    );
-    this.generateInfo();
-  }
-
-  generateTasksInfo(tasks: readonly RatedRecord[]): void {
-    this.figures.update((figures) => withTasks(figures, tasks));
-  }
-
-  generateExamsInfo(exams: readonly RatedRecord[]): void {
-    this.figures.update((figures) => withExams(figures, exams));
-  }
-
-  generateInfo(): void {
-    this.figures.update(withMeans);
+    followRouteId(AppRouteTypes.Progress, (id) => {
+      this.subjectId.set(id);
+      this.followed.follow(id);
+    });
   }
 
   getArithmeticMean(): number {

@@ -9,6 +9,7 @@ import { FirestoreService } from '../../../core/data/firestore.service';
 import { Course, StoredRecord, Subject } from '../../../core/models';
 import { FileChooserPluginService } from '../../../core/native/file-chooser-plugin.service';
 import {
+  DeleteAllActiveCourse,
   SetActiveCourse,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
@@ -136,6 +137,21 @@ describe('RepositorioComponent', () => {
       tema2,
     ]);
     await vi.waitFor(() => expect(messages).toEqual(['File attached ']));
+  });
+
+  it('keeps files under the active course that arrives after the opening', () => {
+    store.dispatch(new DeleteAllActiveCourse());
+    const fixture = TestBed.createComponent(RepositorioComponent);
+    fixture.detectChanges();
+    store.dispatch(new SetActiveCourse({ course: { id: 'c2', activo: true } as Course }));
+    store.dispatch(
+      new SetAllActiveCourseSubjects({ subjects: [subjectWith([{ id: 'tema1', ficheros: [] }])] }),
+    );
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.topic__attach')!
+      .click();
+    expect(calls.pick[0][2]).toEqual(['c2', 's1', expect.objectContaining({ id: 'tema1' })]);
   });
 
   it('writes nothing when the topic went while the chooser was open', () => {

@@ -30,8 +30,8 @@ export class RepositorioComponent {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
 
-  /** Read once: the files of a subject are kept under the course that was active here. */
-  readonly activeCourse = this.store.selectSnapshot(ActiveCourseState.getActiveCourse);
+  /** The files of a subject are kept under the active course, whose subject the screen shows. */
+  private readonly activeCourseId = this.store.selectSignal(ActiveCourseState.getActiveCourseId);
   readonly fileTypeIcon = fileTypeIcon;
 
   /** The subject of the route's id; nothing while the active course has no such subject. */
@@ -134,7 +134,7 @@ export class RepositorioComponent {
   }
 
   private courseId(): string {
-    return this.activeCourse?.id ?? '';
+    return this.activeCourseId() ?? '';
   }
 
   private show(key: string): void {

@@ -176,7 +176,7 @@ describe('SchedulesComponent (in Madrid time)', () => {
     expect(calendar.events().length).toBe(100);
   });
 
-  it('without subjects when it opens: the notice, no add button and no events, until it reopens', () => {
+  it('without subjects: the notice, no add button and no events, until they arrive', () => {
     deliver([], [weekly]);
     const { fixture, calendar, element } = render();
     const shown = () => ({
@@ -188,12 +188,11 @@ describe('SchedulesComponent (in Madrid time)', () => {
 
     deliver([mates], [weekly]);
     fixture.detectChanges();
-    expect(shown()).toEqual({ notice: true, add: false, events: 0 });
+    expect(shown()).toEqual({ notice: false, add: true, events: 1 });
 
-    const reopened = render();
-    expect(reopened.element.querySelector('no-subjects-card')).toBeNull();
-    expect(reopened.element.querySelector('add-button')).not.toBeNull();
-    expect(reopened.calendar.events().length).toBe(1);
+    deliver([], [weekly]);
+    fixture.detectChanges();
+    expect(shown()).toEqual({ notice: true, add: false, events: 0 });
   });
 
   describe('a tapped copy', () => {

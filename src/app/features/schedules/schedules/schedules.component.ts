@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -13,7 +12,7 @@ import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { AppLanguage } from '../../../core/translate';
 import { confirmDelete } from '../../../shared/confirm-dialog/confirm-delete';
-import { subjectNames } from '../../../shared/subject-names';
+import { injectSubjectNames } from '../../../shared/subject-names';
 import { ScheduleEvent, scheduleEvent } from '../schedule-events';
 import { occurrencesBetween } from '../schedule-occurrences';
 import { ScheduleView, shownPeriod, stepPeriod } from '../schedule-period';
@@ -50,39 +49,33 @@ export class SchedulesComponent {
   /** Monday in Spanish, Sunday in English, as the date library's locale has it. */
   readonly weekStartsOn = getDefaultOptions().locale?.options?.weekStartsOn ?? 0;
 
-  /**
-   * The subjects as they were when the screen opened: without any, the calendar stays empty
-   * until it is opened again.
-   */
-  readonly subjects = this.store.selectSnapshot(ActiveCourseState.getAllSubjectsOfActiveCourse);
-  private readonly subjectName = subjectNames(Array.isArray(this.subjects) ? this.subjects : []);
+  /** The course's subjects, live: without any, the calendar shows the notice instead. */
+  private readonly subjects = this.store.selectSignal(
+    ActiveCourseState.getAllSubjectsOfActiveCourse,
+  );
+  readonly hasSubjects = computed(() => {
+    const subjects = this.subjects();
+    return Array.isArray(subjects) && subjects.length > 0;
+  });
+  private readonly subjectName = injectSubjectNames();
 
-  /** The live list of entries; the subscription ends with the screen. */
-  private readonly schedules = toSignal(
-    this.store.select(ActiveCourseState.getSchedulesOfActiveCourse),
-    { initialValue: [] as ScheduleEntry[] },
+  /** The live list of entries. */
+  private readonly schedules = this.store.selectSignal(
+    ActiveCourseState.getSchedulesOfActiveCourse,
   );
 
-  /** The appearances of the shown period, worked out again when the period or the list changes. */
+  /** The appearances of the shown period, worked out again when the period or a list changes. */
   readonly events = computed<ScheduleEvent[]>(() => {
     if (!this.hasSubjects()) {
       return [];
     }
     const { from, to } = shownPeriod(this.view(), this.viewDate(), this.weekStartsOn);
     const schedules = this.schedules();
+    const subjectName = this.subjectName();
     return occurrencesBetween(Array.isArray(schedules) ? schedules : [], from, to).map(
-      (occurrence) => scheduleEvent(occurrence, this.getSubjectTitle(occurrence.record.asignatura)),
+      (occurrence) => scheduleEvent(occurrence, subjectName(occurrence.record.asignatura)),
     );
   });
-
-  hasSubjects(): boolean {
-    return Array.isArray(this.subjects) && this.subjects.length > 0;
-  }
-
-  /** The name of the subject with this id among the subjects of the opening; "" for none. */
-  getSubjectTitle(subjectId: unknown): string {
-    return this.subjectName(subjectId);
-  }
 
   setView(view: ScheduleView): void {
     this.view.set(view);

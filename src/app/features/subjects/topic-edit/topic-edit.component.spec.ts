@@ -99,6 +99,24 @@ describe('TopicEditComponent', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('fills the form when its topic arrives after the opening, then keeps what is typed', () => {
+    const { name, type, save, fixture } = render('tema1', []);
+    expect(name()).toBeNull();
+    store.dispatch(new SetAllActiveCourseSubjects({ subjects: [subjectWith([tema1, tema2])] }));
+    fixture.detectChanges();
+    expect(name()!.value).toBe('Tema 1');
+
+    type('Cinemática');
+    // The lists emptied and refilled, and the topic renamed on another device meanwhile.
+    store.dispatch(new SetAllActiveCourseSubjects({ subjects: [] }));
+    const renamed = { ...tema1, nombre: 'Tema uno' };
+    store.dispatch(new SetAllActiveCourseSubjects({ subjects: [subjectWith([renamed, tema2])] }));
+    fixture.detectChanges();
+    expect(name()!.value).toBe('Cinemática');
+    save();
+    expect(writtenTopics()).toEqual([{ ...tema1, nombre: 'Cinemática' }, tema2]);
+  });
+
   it('builds no form for a topic the subject does not have', () => {
     const { element, save } = render('gone', [subjectWith([tema1])]);
     expect(element.querySelector('form')).toBeNull();

@@ -11,7 +11,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '../../../core/translate/translate.service';
-import { map } from 'rxjs';
+import { EMPTY, Observable, distinctUntilChanged, filter, map, of, switchMap, take } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject } from '../../../core/models';
 import { AppRouteTypes, NEW_RECORD_ID } from '../../../core/routes/app-route-types';
@@ -61,43 +61,48 @@ export class TopicEditComponent {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => destroyRef.onDestroy(whenIdle(() => this.sliderShown.set(true))));
     inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        const subjectId = params.get('id');
-        const topicId = params.get('idTema');
-        if (!subjectId || !topicId) {
-          void this.router.navigateByUrl(AppRouteTypes.Subjects);
-          return;
-        }
-        this.subjectId = subjectId;
-        this.topicId = topicId;
-        this.loadTopic();
-      });
+      .paramMap.pipe(
+        map((params) => ({ subjectId: params.get('id'), topicId: params.get('idTema') })),
+        distinctUntilChanged((a, b) => a.subjectId === b.subjectId && a.topicId === b.topicId),
+        switchMap(({ subjectId, topicId }) => {
+          this.topicForm.set(undefined);
+          if (!subjectId || !topicId) {
+            void this.router.navigateByUrl(AppRouteTypes.Subjects);
+            return EMPTY;
+          }
+          this.subjectId = subjectId;
+          this.topicId = topicId;
+          return this.topicValues(subjectId, topicId);
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((values) => this.createForm(values));
   }
 
   isNewTopic(): boolean {
     return this.topicId === NEW_RECORD_ID;
   }
 
-  /** Reads the topic once; no form when the subject or the topic is not in the state. */
-  loadTopic(): void {
-    if (this.topicId === NEW_RECORD_ID) {
-      this.createForm({ nombre: '', estado: 1, porcentaje: 1 });
-      return;
+  /**
+   * The values the form opens with: a new topic's, or the stored topic's once the subject holds
+   * it, which may be after the form opened (the course's lists are refilled after a clear). No
+   * form while there is no such topic; once built, the form keeps what is typed whatever the
+   * state delivers later, and the save reads the subject as it then stands.
+   */
+  private topicValues(subjectId: string, topicId: string): Observable<TopicValues> {
+    if (topicId === NEW_RECORD_ID) {
+      return of({ nombre: '', estado: 1, porcentaje: 1 });
     }
-    const subject = this.store.selectSnapshot(ActiveCourseState.getSubjectOfActiveCourse)(
-      this.subjectId ?? '',
-    );
-    const topic = topicsOf(subject).find((shown) => shown.id === this.topicId);
-    if (topic) {
-      this.createForm({
+    return this.store.select(ActiveCourseState.getSubjectOfActiveCourse).pipe(
+      map((subjectOf) => topicsOf(subjectOf(subjectId)).find((shown) => shown.id === topicId)),
+      filter((topic) => topic !== undefined),
+      take(1),
+      map((topic) => ({
         nombre: topic.nombre,
         estado: topic.estado ?? 1,
         porcentaje: wholePercentage(topic.porcentaje),
-      });
-    } else {
-      this.topicForm.set(undefined);
-    }
+      })),
+    );
   }
 
   createForm(topic: TopicValues): void {
