@@ -41,6 +41,7 @@ const filled: ActiveCourseStateModel = {
   subjects: [subject],
   courses: [course, other],
   configuration,
+  refilling: [],
 };
 
 describe('ActiveCourseState', () => {
@@ -66,6 +67,7 @@ describe('ActiveCourseState', () => {
       'subjects',
       'courses',
       'configuration',
+      'refilling',
     ]);
   });
 
@@ -130,7 +132,46 @@ describe('ActiveCourseState', () => {
       exams: [],
       schedules: [],
       tasks: [],
+      refilling: ['subjects', 'teachers', 'schedules', 'tasks', 'exams'],
     });
+  });
+
+  const deliveries = [
+    ['subjects', 's1', new SetAllActiveCourseSubjects({ subjects: filled.subjects })],
+    ['teachers', 'p1', new SetActiveCourseTeachers({ teachers: filled.teachers })],
+    ['schedules', 'h1', new SetActiveCourseSchedules({ schedules: filled.schedules })],
+    ['tasks', 't1', new UpdateActiveCourseTasks({ tasks: filled.tasks })],
+    ['exams', 'e1', new SetActiveCourseExams({ exams: filled.exams })],
+  ] as const;
+
+  it.each(deliveries)(
+    'after the same course again, the %s are not known until their own delivery',
+    (list, id, action) => {
+      store.reset({ activeCourse: filled });
+      const lookUp = () => store.selectSnapshot(ActiveCourseState.deliveredRecordOf(list));
+      expect(lookUp()?.(id)?.id).toBe(id);
+      store.dispatch(new SetActiveCourse({ course }));
+      for (const [otherList, , otherAction] of deliveries) {
+        if (otherList !== list) store.dispatch(otherAction);
+      }
+      expect(lookUp()).toBeUndefined();
+      expect(model()[list]).toEqual([]);
+      store.dispatch(action);
+      expect(lookUp()?.(id)?.id).toBe(id);
+      expect(model().refilling).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['another course', new SetActiveCourse({ course: other })],
+    ['a sign-out', new DeleteAllActiveCourse()],
+  ])('after %s, a record of the former course is gone at once', (_case, action) => {
+    store.reset({ activeCourse: filled });
+    store.dispatch(new SetActiveCourse({ course }));
+    store.dispatch(action);
+    const lookUp = store.selectSnapshot(ActiveCourseState.deliveredRecordOf('teachers'));
+    expect(lookUp).toBeDefined();
+    expect(lookUp?.('p1')).toBeUndefined();
   });
 
   it('"[Active Course] Delete all" brings back every default', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Action, Selector, State, StateContext, createSelector } from '@ngxs/store';
 import {
   Course,
   Exam,
@@ -31,7 +31,21 @@ export interface ActiveCourseStateModel {
   subjects: Subject[];
   courses: Course[];
   configuration: UserConfiguration | null;
+  /**
+   * The lists that `SetActiveCourse` emptied for the course that was already active and that its
+   * listeners have not delivered again since: a record missing from one of them may still be
+   * there. Not kept in local storage.
+   */
+  refilling: readonly CourseList[];
 }
+
+/** The five lists of the active course that its listeners deliver. */
+export type CourseList = 'subjects' | 'teachers' | 'schedules' | 'tasks' | 'exams';
+
+const COURSE_LISTS: readonly CourseList[] = ['subjects', 'teachers', 'schedules', 'tasks', 'exams'];
+
+/** A look-up by id in one list of the active course. */
+export type LookUp<R> = (id: string) => R | undefined;
 
 export const ACTIVE_COURSE_DEFAULTS: ActiveCourseStateModel = {
   activeCourse: null,
@@ -42,10 +56,23 @@ export const ACTIVE_COURSE_DEFAULTS: ActiveCourseStateModel = {
   subjects: [],
   courses: [],
   configuration: null,
+  refilling: [],
 };
 
-function byId<T extends { id?: string }>(records: readonly T[]): (id: string) => T | undefined {
+function byId<T extends { id?: string }>(records: readonly T[]): LookUp<T> {
   return (id) => records.find((record) => record.id === id);
+}
+
+/** The patch of one list's delivery: the list, which is no longer being refilled. */
+function delivered<L extends CourseList>(
+  state: ActiveCourseStateModel,
+  list: L,
+  records: ActiveCourseStateModel[L],
+): Partial<ActiveCourseStateModel> {
+  const refilling = state.refilling.includes(list)
+    ? state.refilling.filter((other) => other !== list)
+    : state.refilling;
+  return { [list]: records, refilling };
 }
 
 /**
@@ -136,6 +163,21 @@ export class ActiveCourseState {
       subjectOf(subjectId)?.temas?.find((topic) => topic.id === topicId);
   }
 
+  /**
+   * The look-up by id in `list`, or undefined while the list is being refilled (see `refilling`):
+   * a screen that shows a record of the list keeps it until the list is delivered, and lets it go
+   * only when a delivered list lacks it. For `recordOf`.
+   */
+  static deliveredRecordOf<L extends CourseList>(list: L) {
+    return createSelector(
+      [ActiveCourseState],
+      (state: ActiveCourseStateModel): LookUp<ActiveCourseStateModel[L][number]> | undefined =>
+        state.refilling.includes(list)
+          ? undefined
+          : byId<ActiveCourseStateModel[L][number]>(state[list]),
+    );
+  }
+
   @Selector()
   static getConfiguration(state: ActiveCourseStateModel): UserConfiguration | null {
     return state.configuration;
@@ -143,7 +185,11 @@ export class ActiveCourseState {
 
   @Action(SetActiveCourse)
   setActiveCourse(ctx: StateContext<ActiveCourseStateModel>, { payload }: SetActiveCourse): void {
+    const id = payload.course.id;
+    const sameCourse = id !== undefined && ctx.getState().activeCourse?.id === id;
     ctx.patchState({
+      // Another course's records are gone at once; the same course's come back.
+      refilling: sameCourse ? COURSE_LISTS : [],
       activeCourse: payload.course,
       subjects: [],
       teachers: [],
@@ -163,7 +209,7 @@ export class ActiveCourseState {
     ctx: StateContext<ActiveCourseStateModel>,
     { payload }: SetAllActiveCourseSubjects,
   ): void {
-    ctx.patchState({ subjects: payload.subjects });
+    ctx.patchState(delivered(ctx.getState(), 'subjects', payload.subjects));
   }
 
   @Action(SetActiveCourseTeachers)
@@ -171,7 +217,7 @@ export class ActiveCourseState {
     ctx: StateContext<ActiveCourseStateModel>,
     { payload }: SetActiveCourseTeachers,
   ): void {
-    ctx.patchState({ teachers: payload.teachers });
+    ctx.patchState(delivered(ctx.getState(), 'teachers', payload.teachers));
   }
 
   @Action(SetActiveCourseExams)
@@ -179,7 +225,7 @@ export class ActiveCourseState {
     ctx: StateContext<ActiveCourseStateModel>,
     { payload }: SetActiveCourseExams,
   ): void {
-    ctx.patchState({ exams: payload.exams });
+    ctx.patchState(delivered(ctx.getState(), 'exams', payload.exams));
   }
 
   @Action(SetActiveCourseSchedules)
@@ -187,7 +233,7 @@ export class ActiveCourseState {
     ctx: StateContext<ActiveCourseStateModel>,
     { payload }: SetActiveCourseSchedules,
   ): void {
-    ctx.patchState({ schedules: payload.schedules });
+    ctx.patchState(delivered(ctx.getState(), 'schedules', payload.schedules));
   }
 
   @Action(UpdateActiveCourseTasks)
@@ -195,7 +241,7 @@ export class ActiveCourseState {
     ctx: StateContext<ActiveCourseStateModel>,
     { payload }: UpdateActiveCourseTasks,
   ): void {
-    ctx.patchState({ tasks: payload.tasks });
+    ctx.patchState(delivered(ctx.getState(), 'tasks', payload.tasks));
   }
 
   @Action(SetConfiguration)

@@ -67,7 +67,8 @@ export function routeIds(listRoute: string): Observable<string> {
  * ```ts
  * readonly task = routeRecord({
  *   listRoute: AppRouteTypes.Tasks,
- *   read: (id) => this.store.select(ActiveCourseState.getTaskOfActiveCourse).pipe(map((of) => of(id))),
+ *   read: (id) =>
+ *     recordOf(this.store.select(ActiveCourseState.deliveredRecordOf('tasks')), id, storedTaskValue),
  *   newRecord: () => newTaskValue(),          // forms only
  * });
  * readonly form = computed(() => { const task = this.task(); return task && buildForm(task); });
@@ -105,18 +106,21 @@ export function routeRecord<T>(options: RouteRecordOptions<T>): Signal<RouteReco
 
 /**
  * For `read`: the record of `id` from a live look-up by id (a state selector's), as `toValue`
- * reads it for the screen; undefined while there is no such record.
+ * reads it for the screen; undefined while there is no such record. A look-up of undefined means
+ * the records are not known for now (a list being refilled): it gives no answer, so the screen
+ * keeps the record it shows, and a form what the user typed in it.
  *
  * ```ts
- * read: (id) => recordOf(this.store.select(ActiveCourseState.getExamOfActiveCourse), id, storedExamValue),
+ * read: (id) => recordOf(this.store.select(ActiveCourseState.deliveredRecordOf('exams')), id, storedExamValue),
  * ```
  */
 export function recordOf<R, T>(
-  lookUps: Observable<(id: string) => R | undefined>,
+  lookUps: Observable<((id: string) => R | undefined) | undefined>,
   id: string,
   toValue: (record: R) => T,
 ): Observable<T | undefined> {
   return lookUps.pipe(
+    filter((lookUp) => lookUp !== undefined),
     map((lookUp) => {
       const record = lookUp(id);
       return record === undefined ? undefined : toValue(record);

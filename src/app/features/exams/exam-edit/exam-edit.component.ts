@@ -50,7 +50,11 @@ export class ExamEditComponent {
   private readonly record = routeRecord<ExamFormValue>({
     listRoute: AppRouteTypes.Exams,
     read: (id) =>
-      recordOf(this.store.select(ActiveCourseState.getExamOfActiveCourse), id, storedExamValue),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('exams')),
+        id,
+        storedExamValue,
+      ),
     newRecord: () => newExamValue(new Date()),
   });
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '../../../core/translate/translate.service';
-import { map } from 'rxjs';
 import { FirestoreService } from '../../../core/data/firestore.service';
 import { CollectionTypes, Subject, Topic, TopicFile } from '../../../core/models';
 import {
@@ -11,7 +10,7 @@ import {
 } from '../../../core/native/file-chooser-plugin.service';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import { ShownTopic, topicsOf, topicsWithFiles } from '../../subjects/topics';
 import { FileTypeUtils, fileTypeIcon, getFileIcon, getFirstAvailableID } from '../file-type-utils';
 
@@ -38,9 +37,11 @@ export class RepositorioComponent {
   private readonly record = routeRecord({
     listRoute: AppRouteTypes.Subjects,
     read: (id) =>
-      this.store
-        .select(ActiveCourseState.getSubjectOfActiveCourse)
-        .pipe(map((subjectOf) => subjectOf(id))),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('subjects')),
+        id,
+        (record) => record,
+      ),
   });
   readonly subject = computed(() => this.record()?.value);
   readonly topics = computed(() => topicsOf(this.subject()));

@@ -48,7 +48,7 @@ export class ScheduleEditComponent {
     listRoute: AppRouteTypes.Schedule,
     read: (id) =>
       recordOf(
-        this.store.select(ActiveCourseState.getScheduleOfActiveCourse),
+        this.store.select(ActiveCourseState.deliveredRecordOf('schedules')),
         id,
         storedScheduleValue,
       ),

@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '../../../core/translate/translate.service';
-import { map } from 'rxjs';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
 import { optionLabel } from '../../../core/translate/option-label';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import { difficultyIcon } from '../difficulty';
 
 /** One subject of the active course, read-only, following the state. */
@@ -30,9 +29,11 @@ export class SubjectDetailComponent {
   readonly subject = routeRecord({
     listRoute: AppRouteTypes.Subjects,
     read: (id) =>
-      this.store
-        .select(ActiveCourseState.getSubjectOfActiveCourse)
-        .pipe(map((subjectOf) => subjectOf(id))),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('subjects')),
+        id,
+        (record) => record,
+      ),
   });
 
   /** The subject's teacher ids; a stored list may be missing or hold other things. */

@@ -79,10 +79,14 @@ export class SubjectEditComponent {
   private readonly source = routeRecord<FormSource>({
     listRoute: AppRouteTypes.Subjects,
     read: (id) =>
-      recordOf(this.store.select(ActiveCourseState.getSubjectOfActiveCourse), id, (subject) => {
-        const temas: unknown = subject.temas;
-        return { value: storedSubjectValue(subject), temas: Array.isArray(temas) ? temas : [] };
-      }),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('subjects')),
+        id,
+        (subject) => {
+          const temas: unknown = subject.temas;
+          return { value: storedSubjectValue(subject), temas: Array.isArray(temas) ? temas : [] };
+        },
+      ),
     newRecord: () => ({ value: newSubjectValue(), temas: [] }),
   });
 

@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '../../../core/translate/translate.service';
 import { getDefaultOptions } from 'date-fns';
-import { map } from 'rxjs';
 import { Task } from '../../../core/models';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
@@ -12,7 +11,7 @@ import { optionLabel } from '../../../core/translate/option-label';
 import { shortDate } from '../../../shared/dates/short-date';
 import { injectSubjectNames } from '../../../shared/subject-names';
 import { hasMark, markText } from '../../../shared/marks';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 import { storedText } from '../../../shared/stored-values';
 
 /** One task of the active course, read-only, following the state. */
@@ -30,7 +29,11 @@ export class TaskDetailComponent {
   private readonly record = routeRecord({
     listRoute: AppRouteTypes.Tasks,
     read: (id) =>
-      this.store.select(ActiveCourseState.getTaskOfActiveCourse).pipe(map((taskOf) => taskOf(id))),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('tasks')),
+        id,
+        (record) => record,
+      ),
   });
 
   readonly subjectName = injectSubjectNames();

@@ -37,7 +37,11 @@ export class TaskEditComponent {
   private readonly record = routeRecord<TaskFormValue>({
     listRoute: AppRouteTypes.Tasks,
     read: (id) =>
-      recordOf(this.store.select(ActiveCourseState.getTaskOfActiveCourse), id, storedTaskValue),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('tasks')),
+        id,
+        storedTaskValue,
+      ),
     newRecord: newTaskValue,
   });
 

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { map } from 'rxjs';
 import { AppRouteTypes } from '../../../core/routes/app-route-types';
 import { ActiveCourseState } from '../../../core/state/active-course.state';
-import { routeRecord } from '../../../shared/routing/route-record';
+import { recordOf, routeRecord } from '../../../shared/routing/route-record';
 
 /** One teacher of the active course, read-only, kept up to date from the state. */
 @Component({
@@ -21,9 +20,11 @@ export class TeacherDetailComponent {
   readonly teacher = routeRecord({
     listRoute: AppRouteTypes.Teachers,
     read: (id) =>
-      this.store
-        .select(ActiveCourseState.getTeacherOfActiveCourse)
-        .pipe(map((teacherById) => teacherById(id))),
+      recordOf(
+        this.store.select(ActiveCourseState.deliveredRecordOf('teachers')),
+        id,
+        (record) => record,
+      ),
   });
 
   editTeacher(id: string): void {

@@ -4,15 +4,19 @@ import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
 import { CollectionTypes, Course, StoredRecord, Teacher } from '../../../core/models';
 import {
+  DeleteAllActiveCourse,
+  SetActiveCourse,
   SetActiveCourseTeachers,
   SetAllActiveCourseSubjects,
 } from '../../../core/state/active-course.actions';
+import { ACTIVE_COURSE_DEFAULTS } from '../../../core/state/active-course.state';
 import { renderScreen } from '../../../shared/testing/screen-test';
 import { FormWrites, configureScreen, formWrites } from '../../../shared/testing/screen-test-bed';
 import { ProfesoresModule } from '../profesores.module';
 import { TeacherEditComponent } from './teacher-edit.component';
 
 const course = { id: 'c1', descripcion: 'Curso', activo: true } as Course;
+const other = { id: 'c2', descripcion: 'Otro', activo: true } as Course;
 
 const ana = {
   id: 't1',
@@ -180,6 +184,67 @@ describe('TeacherEditComponent', () => {
       // the teacher itself was edited elsewhere: the form shows the stored one
       await deliver([{ ...ana, despacho: 'D-4' }]);
       expect(await value('despacho')).toBe('D-4');
+    });
+
+    // Another device renamed the course: the active-course query answers again with the same
+    // course, which empties its lists until the listeners deliver them again.
+    const sameCourseAgain = () =>
+      store.dispatch(new SetActiveCourse({ course: { ...course, descripcion: 'Renamed' } }));
+
+    it.each<[string, StoredRecord<Teacher>[], string | null]>([
+      ['the same teacher', [{ ...ana }], 'C-3'],
+      ['no teacher, deleted meanwhile', [], null],
+    ])(
+      'keeps the typed form while the same course is refilled, then follows %s',
+      async (_case, refilled, shown) => {
+        const { component, element, deliver, stable, type, value } = await render();
+        await deliver([ana]);
+        await type('despacho', 'C-3');
+        const form = component.teacherForm();
+        sameCourseAgain();
+        store.dispatch(new SetAllActiveCourseSubjects({ subjects: [] }));
+        await stable();
+        expect(component.teacherForm()).toBe(form);
+        expect(await value('despacho')).toBe('C-3');
+        await deliver(refilled);
+        if (shown === null) {
+          expect(element.querySelector('form')).toBeNull();
+        } else {
+          expect(component.teacherForm()).toBe(form);
+          expect(await value('despacho')).toBe(shown);
+        }
+      },
+    );
+
+    it.each<[string, () => void]>([
+      ['another course is active', () => store.dispatch(new SetActiveCourse({ course: other }))],
+      ['the user signs out', () => store.dispatch(new DeleteAllActiveCourse())],
+      [
+        'another user signs in',
+        () => store.reset({ ...store.snapshot(), activeCourse: ACTIVE_COURSE_DEFAULTS }),
+      ],
+    ])('drops the form at once when %s, even while refilled', async (_case, change) => {
+      const { element, deliver, stable } = await render();
+      await deliver([ana]);
+      sameCourseAgain();
+      change();
+      await stable();
+      expect(element.querySelector('form')).toBeNull();
+    });
+
+    it('saves what is typed under the teacher id while the course is refilled', async () => {
+      const { deliver, stable, type, save } = await render();
+      await deliver([ana]);
+      sameCourseAgain();
+      await stable();
+      await type('nombre', 'Ana María');
+      await save();
+      expect(service.updateCollectionChildItem).toHaveBeenCalledExactlyOnceWith(
+        CollectionTypes.Teachers,
+        expect.objectContaining({ nombre: 'Ana María', despacho: 'B-12' }),
+        't1',
+      );
+      expect(navigate).toHaveBeenCalledWith('/profesores');
     });
 
     it('shows nothing once the teacher is gone from the state', async () => {

@@ -69,7 +69,7 @@ export class TeacherEditComponent {
   readonly teacher = routeRecord<TeacherFormValue>({
     listRoute: AppRouteTypes.Teachers,
     read: (id) =>
-      recordOf(this.store.select(ActiveCourseState.getTeacherOfActiveCourse), id, (teacher) =>
+      recordOf(this.store.select(ActiveCourseState.deliveredRecordOf('teachers')), id, (teacher) =>
         teacherRecord(storedTeacherValue(teacher)),
       ),
     newRecord: newTeacherValue,
