@@ -204,6 +204,63 @@ test.describe('Teachers', { tag: ['@es', '@en'] }, () => {
     await expect(page).toHaveURL(/\/profesores\/edit\/0$/);
     await expect(page.getByLabel(t.name)).toHaveValue('Ana');
   });
+
+  test('an open form keeps what is typed while another tab renames the course', async ({
+    page,
+    context,
+    lang,
+  }) => {
+    const t: Texts = texts[lang];
+    await signIn(page, { name: 'Tina Tabs', email: `teachers-tabs-${lang}@example.com` });
+    await createCourse(page, t);
+    await page.goto('/profesores/edit/0');
+    await page.getByLabel(t.name).fill('Ana');
+    await save(page);
+    await expect(page).toHaveURL(/\/profesores$/);
+    await page.locator('list-card.teacher').getByRole('link').click();
+    await page.getByRole('button', { name: 'edit' }).click();
+    await expect(page.getByLabel(t.name)).toHaveValue('Ana');
+    await page.getByLabel(t.office).fill('Escrito aquí');
+    // Whether the form leaves the page at any moment, and the course writes this tab hears of.
+    await page.evaluate(() => {
+      const watch = window as unknown as { formLeft: boolean; courseWrites: string[] };
+      watch.formLeft = false;
+      watch.courseWrites = [];
+      const form = document.querySelector('form')!;
+      new MutationObserver(() => {
+        watch.formLeft ||= !form.isConnected;
+      }).observe(document.body, { childList: true, subtree: true });
+      new BroadcastChannel('quillora-local-cloud:changes').onmessage = (event) => {
+        const { parent, data } = event.data as { parent: string; data: { descripcion?: string } };
+        if (parent.endsWith('/cursos') && data?.descripcion)
+          watch.courseWrites.push(data.descripcion);
+      };
+    });
+
+    // The other tab's write changes the course document: this tab's active-course query answers
+    // again with the same course, whose lists are emptied and refilled.
+    const second = await context.newPage();
+    await second.goto('/cursos');
+    await second.locator('list-card.course').getByRole('link').click();
+    await second.getByRole('button', { name: 'edit' }).click();
+    await second.getByLabel(t.description).fill('Curso renombrado');
+    await save(second);
+    await expect(second).toHaveURL(/\/cursos$/);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { courseWrites: string[] }).courseWrites),
+      )
+      .toContain('Curso renombrado');
+    // The refill reads this tab's own database: a moment is enough for it.
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as unknown as { formLeft: boolean }).formLeft)).toBe(
+      false,
+    );
+    await expect(page.getByLabel(t.office)).toHaveValue('Escrito aquí');
+    await save(page);
+    await expect(page).toHaveURL(/\/profesores$/);
+    await expect(page.locator('list-card.teacher .teacher__extra')).toHaveText('Escrito aquí');
+  });
 });
 
 test.describe('A long teacher list', () => {
