@@ -21,17 +21,19 @@ export async function pickTime(
     const number = dial
       .locator('.clock-face__number button')
       .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
-    // The dial grows and turns as it opens: wait until the label stays where it is.
-    let box = await number.boundingBox();
-    await expect
-      .poll(async () => {
-        const last = box;
-        box = await number.boundingBox();
-        return JSON.stringify(box) === JSON.stringify(last);
-      })
-      .toBe(true);
-    box = box!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The dial grows and turns as it opens: wait until the label stays where it is over two
+    // frames (two reads within one frame agree even while it moves, on a busy machine).
+    const settledBox = async () => {
+      const before = await number.boundingBox();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const after = await number.boundingBox();
+      return before && JSON.stringify(before) === JSON.stringify(after) ? after : null;
+    };
+    let box: Awaited<ReturnType<typeof settledBox>> = null;
+    await expect.poll(async () => (box = await settledBox())).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   };
   await tap(hour);
   await expect(page.locator('ngx-mat-timepicker-dial input').first()).toHaveValue(
