@@ -74,22 +74,16 @@ export class AppComponent implements OnInit {
       .textsReady()
       .catch(() => undefined);
 
-    // Once a user is signed in, the parts that every feature screen is built from are loaded
+    // Once a user is signed in: the side navigation loads (the sign-in screen has no menu; it
+    // also loads the first time it is opened, whichever comes first), the cloud listener of the
+    // active course starts, and the parts that every feature screen is built from are loaded
     // while the app is idle, so that the first screen opened from the menu finds them ready.
-    effect(() => {
-      if (this.signedIn()) {
-        untracked(() => this.prefetchScreenParts());
-      }
-    });
-
-    // The side navigation loads once a user is signed in (the sign-in screen has no menu), or
-    // the first time it is opened, whichever comes first. The cloud listener of the active
-    // course starts with the user too.
     effect(() => {
       if (this.signedIn()) {
         untracked(() => {
           this.loadMenu();
           this.followActiveCourse();
+          this.prefetchScreenParts();
         });
       }
     });

@@ -12,6 +12,7 @@ import {
   share,
   take,
 } from 'rxjs';
+import { isPlainObject } from '../../shared/helpers/is-plain-object';
 
 /** A table of texts: texts, option lists (whose ids are numbers) and groups of entries. */
 export interface TranslationObject {
@@ -223,7 +224,7 @@ function filled(value: unknown, params: InterpolationParameters | undefined): un
   if (Array.isArray(value)) {
     return value.map((entry: unknown) => filled(entry, params));
   }
-  if (isGroup(value)) {
+  if (isPlainObject(value)) {
     return Object.fromEntries(
       Object.entries(value).map(([name, entry]) => [name, filled(entry, params)]),
     );
@@ -235,14 +236,10 @@ function paramText(value: unknown): string {
   if (Array.isArray(value)) {
     return value.join(', ');
   }
-  if (isGroup(value) && value.toString === Object.prototype.toString) {
+  if (isPlainObject(value) && value.toString === Object.prototype.toString) {
     return JSON.stringify(value);
   }
   return String(value);
-}
-
-function isGroup(value: unknown): value is TranslationObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `target` with the entries of `source`, groups merged entry by entry, anything else replaced. */
@@ -250,7 +247,10 @@ function mergeDeep(target: TranslationObject, source: TranslationObject): Transl
   const merged: Record<string, TranslationValue> = { ...target };
   for (const [name, value] of Object.entries(source)) {
     const before = merged[name];
-    merged[name] = isGroup(value) && isGroup(before) ? mergeDeep(before, value) : value;
+    merged[name] =
+      isPlainObject(value) && isPlainObject(before)
+        ? mergeDeep(before as TranslationObject, value as TranslationObject)
+        : value;
   }
   return merged;
 }

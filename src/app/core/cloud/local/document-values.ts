@@ -1,7 +1,5 @@
 import { CloudError, DocumentData } from '../document-database';
 
-export { sameValue } from '../same-value';
-
 /** The value at a field path ("a.b" reaches into the map a), or undefined when absent. */
 export function fieldValue(data: DocumentData, fieldPath: string): unknown {
   let value: unknown = data;

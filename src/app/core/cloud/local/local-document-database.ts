@@ -9,13 +9,8 @@ import {
 import { AccessAccount, canRead, canWrite } from './access-rules';
 import { generateDocumentId } from './document-ids';
 import { checkWritablePath, parseCollectionPath, parseDocumentPath } from './document-paths';
-import {
-  checkDocumentData,
-  checkDocumentSize,
-  checkFilter,
-  fieldValue,
-  sameValue,
-} from './document-values';
+import { sameValue } from '../same-value';
+import { checkDocumentData, checkDocumentSize, checkFilter, fieldValue } from './document-values';
 import { DocumentChange, LocalDocumentStore } from './local-document-store';
 
 /** How long a screen waits at most for a write to be stored in this tab (see `held`). */
