@@ -42,6 +42,28 @@ test.describe('Sign-in', { tag: ['@es', '@en'] }, () => {
     expect(fonts.sort()).toEqual(['roboto-400', 'roboto-500']);
   });
 
+  test('the page announces every module the sign-in screen loads, so none waits for the start script', async ({
+    page,
+    lang,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.js$/.test(request.url())) scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: loginButton[lang] })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const announced = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    const modules = scripts.filter((file) => !/^(main-\w+|phone-bridge)\.js$/.test(file));
+    expect(announced.length).toBeGreaterThan(0);
+    expect(modules.filter((file) => !announced.includes(file))).toEqual([]);
+    // Each is fetched once: the preload is the download the screen then uses.
+    expect(new Set(scripts).size).toBe(scripts.length);
+  });
+
   test('a signed-out user is sent to the sign-in screen from any path', async ({ page, lang }) => {
     await page.goto('/cursos');
     await expect(page).toHaveURL(/\/login$/);
