@@ -27,19 +27,24 @@ test.describe('Sign-in', { tag: ['@es', '@en'] }, () => {
     await expect(page.getByRole('button', { name: loginButton[lang] })).toHaveCount(0);
   });
 
-  test('the sign-in screen downloads the common cut of the two Roboto weights it draws, no more', async ({
+  test('the sign-in screen downloads the common cut of the two Roboto weights it draws, announced by the page, no more', async ({
     page,
     lang,
   }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
-      const font = /\/(roboto-[\w-]+)-\w+\.woff2$/.exec(request.url());
-      if (font) fonts.push(font[1]);
+      if (/\/roboto-[\w-]+\.woff2$/.test(request.url())) fonts.push(request.url());
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: loginButton[lang] })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(fonts.sort()).toEqual(['roboto-400', 'roboto-500']);
+    const cut = (url: string) => /\/(roboto-[\w-]+)-\w+\.woff2$/.exec(url)?.[1];
+    expect(fonts.map(cut).sort()).toEqual(['roboto-400', 'roboto-500']);
+    // Announced, so fetched beside the start script; and once each, so the announcement is used.
+    const announced = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(announced.sort()).toEqual([...fonts].sort());
   });
 
   test('the page announces every module the sign-in screen loads, so none waits for the start script', async ({
